@@ -1,0 +1,22 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const API_URL = 'http://127.0.0.1:4010';
+
+/** Puts the demo back end back to its seed and forgets what it was sent. */
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  await request.post(`${API_URL}/__demo/reset`);
+}
+
+export interface SentRequest {
+  method: string;
+  service: string | null;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export async function sentRequests(request: APIRequestContext): Promise<SentRequest[]> {
+  const answer = await request.get(`${API_URL}/__demo/journal`);
+  return (await answer.json()) as SentRequest[];
+}

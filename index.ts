@@ -1,0 +1,23 @@
+import { AppRegistry } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createElement } from 'react';
+
+import { App } from './src/app/App';
+import { APP_COMPONENT_NAME, appName, runApp, silenceDeveloperOverlay } from './src/app/startup';
+import { startRunnable } from './src/platform/launch';
+
+silenceDeveloperOverlay();
+
+AppRegistry.registerComponent(
+  APP_COMPONENT_NAME,
+  () =>
+    function Root() {
+      return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(App));
+    },
+);
+
+AppRegistry.registerRunnable(appName.name, (params) => {
+  void runApp(params);
+});
+
+startRunnable(appName.name);

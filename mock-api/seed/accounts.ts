@@ -1,0 +1,64 @@
+export interface Account {
+  id: string;
+  email: string;
+  /** The plain password; the app sends it enciphered. */
+  password: string;
+  firstName: string;
+  lastName: string;
+  dob: string;
+  phone: string;
+  countryCode: string;
+  country: string;
+  profilePicture: string;
+  roles: string[];
+  profileCompleted: boolean;
+}
+
+export const DEMO_PASSWORD = 'Demo@1234';
+
+export function seedAccounts(): Account[] {
+  return [
+    {
+      id: 'u-player-1',
+      email: 'arjun.mehta@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Arjun',
+      lastName: 'Mehta',
+      dob: '14-08-1998',
+      phone: '91234567',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['PLAYER'],
+      profileCompleted: true,
+    },
+    {
+      id: 'u-coach-1',
+      email: 'rohan.pillai@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Rohan',
+      lastName: 'Pillai',
+      dob: '02-03-1985',
+      phone: '98765432',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['COACH', 'PLAYER'],
+      profileCompleted: true,
+    },
+    {
+      id: 'u-dev-1',
+      email: 'maya.fernando@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Maya',
+      lastName: 'Fernando',
+      dob: '21-11-1992',
+      phone: '87654321',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['DEVELOPER', 'PLAYER'],
+      profileCompleted: true,
+    },
+  ];
+}

@@ -1,0 +1,15 @@
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store/store';
+import { MobileApp } from './MobileApp';
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <MobileApp />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,12 @@
+import appJson from '../../../app.json';
+import type { DeviceFacts } from './types';
+
+// A browser is treated as a phone-sized Android device without a notch.
+export const device: DeviceFacts = {
+  appVersion: appJson.expo.version,
+  os: 'web',
+  brand: 'WEB',
+  isTablet: false,
+  hasNotch: false,
+  hasDynamicIsland: false,
+};

@@ -1,0 +1,2 @@
+/** Hands the registered runnable to the platform that starts the app. */
+export type StartRunnable = (runnableName: string) => void;

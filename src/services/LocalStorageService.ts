@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../platform/secureStore';
+
+/** Every key the app writes through this service or directly. */
+export const StorageKeys = {
+  Token: 'Token',
+  User: 'User',
+  UserRole: 'UserRole',
+  profileCompleted: 'profileCompleted',
+  OtpToken: 'OtpToken',
+  softUpdatePopupDate: 'softUpdatePopupDate',
+  BIOMETRIC_ENABLED: 'BIOMETRIC_ENABLED',
+  INSTRUCTION_SKIP: 'INSTRUCTION_SKIP',
+  bannerKeyBig: 'bannerKeybig',
+  bannerKeySmall: 'bannerKeysmall',
+  fcmToken: '@fcmToken',
+  appLanguage: 'appLanguage',
+  keyMode: 'keyMode',
+  root: 'root',
+} as const;
+
+/** Keys removed by each of the three sign-out paths. */
+export const SIGN_OUT_KEYS = [
+  StorageKeys.Token,
+  StorageKeys.User,
+  StorageKeys.UserRole,
+  StorageKeys.profileCompleted,
+] as const;
+
+// Bearer and one-time tokens keep their keys and JSON form but live in the phone's
+// encrypted store; the browser has none, so there they stay in ordinary storage.
+const SECRET_KEYS: ReadonlySet<string> = new Set([StorageKeys.Token, StorageKeys.OtpToken]);
+
+function backendFor(key: string): Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'> {
+  return secureStore.isEncrypted && SECRET_KEYS.has(key) ? secureStore : AsyncStorage;
+}
+
+function fail(operation: string, error: unknown): never {
+  console.error(`LocalStorageService ${operation} failed`, error);
+  throw error;
+}
+
+export class LocalStorageService {
+  static async setItem(key: string, value: unknown): Promise<void> {
+    try {
+      // A value with no JSON text (undefined) is stored as null so that it reads back as absent.
+      await backendFor(key).setItem(key, JSON.stringify(value) ?? 'null');
+    } catch (error) {
+      fail('set', error);
+    }
+  }
+
+  static async getItem<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const text = await backendFor(key).getItem(key);
+      return text === null || text === undefined ? null : (JSON.parse(text) as T | null);
+    } catch (error) {
+      return fail('get', error);
+    }
+  }
+
+  static async removeItem(key: string): Promise<void> {
+    try {
+      await backendFor(key).removeItem(key);
+    } catch (error) {
+      fail('remove', error);
+    }
+  }
+
+  static async clear(): Promise<void> {
+    try {
+      await AsyncStorage.clear();
+      await Promise.all([...SECRET_KEYS].map((key) => secureStore.removeItem(key)));
+    } catch (error) {
+      fail('clear', error);
+    }
+  }
+}

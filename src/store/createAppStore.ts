@@ -1,0 +1,39 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { actionLoggerMiddleware } from '../services/logger/actionLoggerMiddleware';
+import { persistStorage, secretsTransform } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+const persistConfig = {
+  key: 'root',
+  version: 1,
+  storage: persistStorage,
+  blacklist: ['authorization'],
+  transforms: [secretsTransform],
+  // A stored slice is laid over its initial state, so fields added later get their defaults.
+  stateReconciler: autoMergeLevel2,
+};
+
+const persistedReducer = persistReducer<RootState, UnknownAction>(
+  persistConfig,
+  rootReducer as never,
+);
+
+/** The store with its persistor; the app makes one, tests and benchmarks make their own. */
+export function createAppStore(options: { lastMiddleware?: Middleware } = {}) {
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      // Large answers (clip lists, career profiles) would cost a walk per action.
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        options.lastMiddleware ?? actionLoggerMiddleware,
+      ),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+
+function wholeNumber(n: number | string): number {
+  return typeof n === 'number' ? Math.trunc(n) : parseInt(n, 10);
+}
+
+export function toOrdinalSuffixWithoutDigit(n: number | string): string {
+  const value = wholeNumber(n);
+  const d = value % 10;
+  const t = value % 100;
+  if (t >= 11 && t <= 19) return 'th';
+  if (d === 1) return 'st';
+  if (d === 2) return 'nd';
+  if (d === 3) return 'rd';
+  return 'th';
+}
+
+export function toOrdinalSuffix(n: number | string): string {
+  return `${wholeNumber(n)}${toOrdinalSuffixWithoutDigit(n)}`;
+}
+
+/** "DD-MM-YYYY" in local time; empty when no date is given. */
+export function getFormattedDob(date: Date | null | undefined): string {
+  if (!date) return '';
+  return dayjs(date).format('DD-MM-YYYY');
+}
+
+/** Whole years from the start of that day to the start of today, in local time. */
+export function getAge(date: Date | string | null | undefined, today: Date = new Date()): number {
+  if (!date) return 0;
+  const born = dayjs(date).startOf('day');
+  if (!born.isValid()) return 0;
+  return dayjs(today).startOf('day').diff(born, 'year');
+}
