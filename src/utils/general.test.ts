@@ -37,7 +37,7 @@ describe('compose', () => {
   });
 
   it('spreads list arguments one level and keeps missing ones', () => {
-    const a = [{ a: 1 }, { b: 2 }];
+    const a: Record<string, number>[] = [{ a: 1 }, { b: 2 }];
     expect(compose(a, { c: 3 })).toEqual([{ a: 1 }, { b: 2 }, { c: 3 }]);
     expect(compose({ a: 1 }, undefined)).toEqual([{ a: 1 }, undefined]);
   });

@@ -1,0 +1,12 @@
+// Values from data never change what a path or query means: they are escaped on the way in.
+// Plain ids and dates ("b-17", "2026-12-30", "2026/12/30" in a query) come out unchanged.
+
+/** One path segment: every reserved character is escaped, "/" included. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** One query value: reserved characters are escaped, except "/" and ":" which a query allows. */
+export function query(value: string | number | boolean): string {
+  return encodeURIComponent(String(value)).replace(/%2F/gi, '/').replace(/%3A/gi, ':');
+}
