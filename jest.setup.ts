@@ -3,3 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
+
+// Requests reach the demo back end over loopback with Node's own fetch.
+const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
+for (const [name, value] of Object.entries(nodeWeb)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

@@ -21,9 +21,11 @@ function mapTokens(slice: unknown, swap: (token: unknown) => unknown): unknown {
     out ??= { ...slice };
     out[key] = value;
   };
-  if ('token' in slice) set('token', swap(slice.token));
+  if ('token' in slice && swap(slice.token) !== slice.token) set('token', swap(slice.token));
   for (const [key, field] of Object.entries(slice)) {
-    if (isRecord(field) && 'token' in field) set(key, { ...field, token: swap(field.token) });
+    if (!isRecord(field) || !('token' in field)) continue;
+    const token = swap(field.token);
+    if (token !== field.token) set(key, { ...field, token });
   }
   return out ?? slice;
 }

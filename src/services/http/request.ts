@@ -46,7 +46,11 @@ async function commonHeaders(contentType: string | null): Promise<Headers> {
   return headers;
 }
 
-async function headersFor(withToken: boolean, contentType: string | null): Promise<Headers> {
+/** The headers of a request, in their fixed order. */
+export async function requestHeaders(
+  withToken: boolean,
+  contentType: string | null,
+): Promise<Headers> {
   const headers = await commonHeaders(contentType);
   if (withToken) {
     const token = await LocalStorageService.getItem<string>(StorageKeys.Token);
@@ -132,7 +136,7 @@ async function jsonRequest(
 ): Promise<HttpAnswer> {
   const headers =
     authorization === undefined
-      ? await headersFor(withToken, 'application/json')
+      ? await requestHeaders(withToken, 'application/json')
       : await commonHeaders('application/json');
   if (authorization) headers.Authorization = authorization;
   const sent = await exchange(
@@ -215,7 +219,7 @@ export async function postMultipartRequest(
   withToken = true,
 ): Promise<string> {
   try {
-    const headers = await headersFor(withToken, null);
+    const headers = await requestHeaders(withToken, null);
     const sent = await exchange('POST', url, headers, form);
     return sent.text;
   } catch (error) {

@@ -1,0 +1,50 @@
+import { AppRegistry } from 'react-native';
+
+import { initLocalization } from '../services/localization/initLocalization';
+import { APP_COMPONENT_NAME, runApp } from './startup';
+
+jest.mock('../services/localization/initLocalization', () => ({
+  initLocalization: jest.fn(),
+}));
+
+describe('start-up runnable', () => {
+  const params = { rootTag: 1, initialProps: {} };
+  let run: jest.SpyInstance;
+  let warn: jest.SpyInstance;
+
+  beforeEach(() => {
+    run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs "App" only after localization settles', async () => {
+    let finish!: () => void;
+    jest.mocked(initLocalization).mockReturnValue(new Promise<void>((r) => (finish = r)));
+    const started = runApp(params);
+    await Promise.resolve();
+    expect(run).not.toHaveBeenCalled();
+    finish();
+    await started;
+    expect(run).toHaveBeenCalledWith(APP_COMPONENT_NAME, params);
+  });
+
+  it('warns and still starts when localization fails', async () => {
+    jest.mocked(initLocalization).mockRejectedValue(new Error('no table'));
+    await runApp(params);
+    expect(warn).toHaveBeenCalledWith(
+      'Something went wrong during initialization',
+      expect.any(Error),
+    );
+    expect(run).toHaveBeenCalledWith('App', params);
+  });
+
+  it('warns when the component cannot run', async () => {
+    jest.mocked(initLocalization).mockResolvedValue();
+    run.mockImplementation(() => {
+      throw new Error('not registered');
+    });
+    await runApp(params);
+    expect(warn).toHaveBeenCalledWith('Check avialable versions failed', expect.any(Error));
+  });
+});

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { LocalStorageService } from '../services/LocalStorageService';
+import { createAppStore } from './createAppStore';
+import { changeConnection, selectNetworkConnection } from './networkSlice';
+import { secretsTransform } from './persistence';
+import { LOGOUT_ACTION } from './rootReducer';
+
+function readBack(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('store', () => {
+  it('survives a restart, the network slice included', async () => {
+    const first = createAppStore();
+    await readBack(first.persistor);
+    first.store.dispatch(changeConnection(false));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
+
+    const second = createAppStore();
+    await readBack(second.persistor);
+    expect(selectNetworkConnection(second.store.getState())).toBe(false);
+  });
+
+  it('resets every slice on LOGOUT_ACTION', async () => {
+    const { store, persistor } = createAppStore();
+    await readBack(persistor);
+    store.dispatch(changeConnection(false));
+    store.dispatch({ type: LOGOUT_ACTION });
+    expect(selectNetworkConnection(store.getState())).toBe(true);
+  });
+});
+
+describe('persisted secrets', () => {
+  const user = { token: 'bearer-secret', user: { id: 'u1', firstName: 'Arjun' } };
+
+  it('writes no token and brings it back from "Token" when read', async () => {
+    const slice = { user, loading: false, token: 'x' };
+    const stored = secretsTransform.in(slice, 'user', {}) as typeof slice;
+    expect(JSON.stringify(stored)).not.toMatch(/bearer-secret|"x"/);
+    expect(stored.user.user).toBe(user.user);
+    expect(slice.user.token).toBe('bearer-secret');
+
+    await LocalStorageService.setItem('Token', 'bearer-secret');
+    const { persistor } = createAppStore();
+    await readBack(persistor);
+    const restored = secretsTransform.out(stored, 'user', {}) as typeof slice;
+    expect(restored.user).toEqual(user);
+  });
+
+  it('leaves slices without tokens untouched, by reference', () => {
+    const slice = { sessions: [{ id: 1 }], user: { token: '' } };
+    expect(secretsTransform.in(slice, 'claim', {})).toBe(slice);
+  });
+});
