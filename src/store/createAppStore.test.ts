@@ -7,6 +7,21 @@ import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
 
+const opened: Persistor[] = [];
+
+function newStore() {
+  const made = createAppStore();
+  opened.push(made.persistor);
+  return made;
+}
+
+afterEach(async () => {
+  for (const persistor of opened.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
 function readBack(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
@@ -19,7 +34,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('store', () => {
   it('survives a restart, the network slice included', async () => {
-    const first = createAppStore();
+    const first = newStore();
     await readBack(first.persistor);
     first.store.dispatch(changeConnection(false));
     await first.persistor.flush();
@@ -28,13 +43,13 @@ describe('store', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
 
-    const second = createAppStore();
+    const second = newStore();
     await readBack(second.persistor);
     expect(selectNetworkConnection(second.store.getState())).toBe(false);
   });
 
   it('resets every slice on LOGOUT_ACTION', async () => {
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = newStore();
     await readBack(persistor);
     store.dispatch(changeConnection(false));
     store.dispatch({ type: LOGOUT_ACTION });
@@ -53,7 +68,7 @@ describe('persisted secrets', () => {
     expect(slice.user.token).toBe('bearer-secret');
 
     await LocalStorageService.setItem('Token', 'bearer-secret');
-    const { persistor } = createAppStore();
+    const { persistor } = newStore();
     await readBack(persistor);
     const restored = secretsTransform.out(stored, 'user', {}) as typeof slice;
     expect(restored.user).toEqual(user);

@@ -14,6 +14,9 @@ const persistConfig = {
   transforms: [secretsTransform],
   // A stored slice is laid over its initial state, so fields added later get their defaults.
   stateReconciler: autoMergeLevel2,
+  // No give-up timer: a slow read of a large state would otherwise start the app empty and
+  // then write that empty state over what was stored.
+  timeout: 0,
 };
 
 const persistedReducer = persistReducer<RootState, UnknownAction>(
