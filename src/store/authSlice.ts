@@ -1,0 +1,117 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Urls } from '../services/config/Urls';
+import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
+import { getRequest, postRequest, postRequestWithToken } from '../services/http/request';
+import type { AppStatusRecord } from './records/appStatus';
+import type { UserRecord } from './records/user';
+import { createRequestAction, followRequests } from './requestAction';
+
+export { CustomError } from '../services/http/CustomError';
+
+export interface AuthState {
+  loggedIn: boolean;
+  loading: boolean;
+  error: string;
+}
+
+const initialState: AuthState = { loggedIn: false, loading: false, error: '' };
+
+export interface LoginBody {
+  /** Lower-cased. */
+  email: string;
+  /** Enciphered. */
+  password: string;
+}
+
+export interface RegisterBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Enciphered. */
+  password: string;
+  phone: string;
+  countryCode: string;
+  country: string;
+  /** "DD-MM-YYYY" */
+  dob: string;
+  /** The one-time code, enciphered. */
+  otp: string;
+}
+
+export interface ChangePasswordBody {
+  email: string;
+  /** Enciphered. */
+  password: string;
+  /** Enciphered. */
+  otp: string;
+}
+
+/** A one-time token; the caller keeps it under "OtpToken" for the next step. */
+export interface OtpTokenRecord {
+  token: string;
+}
+
+const users = () => Urls().userManagement;
+
+// Read when each step runs, so that it carries the token the step before it stored.
+const storedOtpToken = () => LocalStorageService.getItem<string>(StorageKeys.OtpToken);
+
+export const login = createRequestAction<UserRecord, LoginBody>('auth/login', (body) =>
+  postRequest(users() + 'auth/v2/login', body, false),
+);
+
+export const register = createRequestAction<UserRecord, RegisterBody>(
+  'auth/register',
+  async (body) => postRequestWithToken(users() + 'auth/v2/register', body, await storedOtpToken()),
+);
+
+export const sendOtpToGuest = createRequestAction<OtpTokenRecord, string>('auth/sendOtp', (email) =>
+  postRequest(users() + 'auth/v2/otp/guest', { email }, false),
+);
+
+export const forgotPasswordOtp = createRequestAction<OtpTokenRecord, string>(
+  'auth/forgotOtp',
+  (email) => postRequest(users() + 'auth/v2/otp/user', { email }, false),
+);
+
+/** The argument is the code, already enciphered. */
+export const verifyOtp = createRequestAction<OtpTokenRecord, string>(
+  'auth/verifyOtp',
+  async (otp) =>
+    postRequestWithToken(users() + 'auth/v2/otp/verify', { otp }, await storedOtpToken()),
+);
+
+export const changePassword = createRequestAction<unknown, ChangePasswordBody>(
+  'auth/changePassword',
+  async (body) =>
+    postRequestWithToken(users() + 'auth/v2/password/reset', body, await storedOtpToken()),
+);
+
+/** Goes only to its caller: the auth slice does not follow it. */
+export const checkAppStatus = createRequestAction<AppStatusRecord>('auth/checkAppStatus', () =>
+  getRequest(Urls().cms + 'prelogin/v1', false),
+);
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    changeLoggedIn(state, action: PayloadAction<boolean>) {
+      state.loggedIn = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    followRequests(builder, [
+      login,
+      register,
+      sendOtpToGuest,
+      forgotPasswordOtp,
+      verifyOtp,
+      changePassword,
+    ]);
+  },
+});
+
+export const { changeLoggedIn } = authSlice.actions;
+export const authReducer = authSlice.reducer;

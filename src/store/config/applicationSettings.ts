@@ -1,0 +1,62 @@
+/** The business's web site: the home of the default links. */
+export const BUSINESS_WEB_SITE = 'https://talvora.example.com';
+
+export interface PolicyVersion {
+  version: string;
+  /** "DD-MM-YYYY" */
+  updatedAt: string;
+}
+
+export interface PolicyInfo {
+  url?: string;
+  currentVersion?: string;
+  versions?: PolicyVersion[];
+}
+
+/**
+ * Core configuration of the content service. An answer replaces the defaults whole, so any
+ * field may be missing and readers fall back on their own.
+ */
+export interface ApplicationSettings {
+  privacyTermsInfo?: {
+    privacyPolicy?: PolicyInfo;
+    termsAndConditions?: PolicyInfo;
+  };
+  supportInfo?: {
+    faqUrl?: string;
+    feedbackFormUrl?: string;
+    contactUsPageUrl?: string;
+    supportMail?: string;
+    supportNumber?: string;
+  };
+}
+
+export const DEFAULT_PRIVACY_POLICY_URL = `${BUSINESS_WEB_SITE}/privacy-policy`;
+export const DEFAULT_TERMS_URL = `${BUSINESS_WEB_SITE}/terms-and-conditions`;
+
+const POLICY_VERSIONS: PolicyVersion[] = [
+  { version: '1.0', updatedAt: '12-01-2023' },
+  { version: '1.1', updatedAt: '25-08-2024' },
+];
+
+export const DEFAULT_APPLICATION_SETTINGS: ApplicationSettings = {
+  privacyTermsInfo: {
+    privacyPolicy: {
+      url: DEFAULT_PRIVACY_POLICY_URL,
+      currentVersion: '1.1',
+      versions: POLICY_VERSIONS,
+    },
+    termsAndConditions: {
+      url: DEFAULT_TERMS_URL,
+      currentVersion: '1.1',
+      versions: POLICY_VERSIONS,
+    },
+  },
+  supportInfo: {
+    faqUrl: `${BUSINESS_WEB_SITE}/faq`,
+    feedbackFormUrl: 'https://forms.talvora.example.com/feedback',
+    contactUsPageUrl: `${BUSINESS_WEB_SITE}/contact-us`,
+    supportMail: 'support@talvora.example.com',
+    supportNumber: '+65 6000 4242',
+  },
+};

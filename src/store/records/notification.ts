@@ -1,0 +1,61 @@
+import type { PlayerCategory } from '../../utils/playerCategory';
+import type { ClipRecord } from './session';
+
+export type NotificationType =
+  | 'SESSION_BOOKING'
+  | 'SESSION_INVITATION'
+  | 'SESSION_INVITATION_ACTION'
+  | 'SESSION_COACH_COMMENT'
+  | 'CLIPS_READY_PLAYERS'
+  | 'CLAIM_REQUEST'
+  | 'CLAIM_REQUEST_ACTION'
+  | 'SESSION_ISSUE_RAISED'
+  | 'SESSION_ISSUE_ACTIONED'
+  | 'PIPELINE_RUN_SUCCESS'
+  | 'PIPELINE_RUN_FAILURE'
+  | 'ACADEMY_JOIN_REQUEST'
+  | 'ACADEMY_JOIN_REQUEST_ACTION'
+  | 'APP_STORE_RATING_REQUEST';
+
+export type NotificationStatus = 'UNREAD' | 'READ';
+
+/** Where on a session a coach's comment or a flagged issue was made. */
+export interface DeliveryReference {
+  featureType: 'REPLAY' | 'STATS';
+  clipType: PlayerCategory;
+  deliveryIds: (string | number)[];
+}
+
+export interface NotificationData {
+  sessionDetails?: { id: string; date: string; sessionCode: string };
+  sessionInvitationAccepted?: boolean;
+  claimRequestAccepted?: boolean;
+  joinRequest?: { playerId: string; venueId: string; accept?: boolean; groupId?: string };
+  commentInfo?: DeliveryReference;
+  issueInfo?: DeliveryReference;
+  issueId?: string;
+  /** The clips of a claim request (details answer only). */
+  clipsDetails?: ClipRecord[];
+  /** Ids of the clips claimed as batsman and as bowler. */
+  battingClips?: (string | number)[];
+  bowlingClips?: (string | number)[];
+}
+
+export interface NotificationRecord {
+  id: string;
+  type: NotificationType;
+  status: NotificationStatus;
+  /** ISO date and time. */
+  createdAt: string;
+  /** Details answer only; absent counts as not yet answered. */
+  actioned?: boolean;
+  fromUserDetails?: { firstName: string; lastName: string };
+  data?: NotificationData;
+}
+
+/** Body of marking a notification read. */
+export interface NotificationReadBody {
+  id: string;
+  status: 'READ';
+  actioned: boolean;
+}

@@ -1,0 +1,76 @@
+import type { RolesEnum } from '../../services/http/RolesEnum';
+
+/** The person behind an account, as the users service answers it. */
+export interface PersonRecord {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** "DD-MM-YYYY" */
+  dob: string;
+  /** The mobile number without its dial code. */
+  phone: string;
+  /** The dial code, such as "+65". */
+  countryCode: string;
+  country?: string;
+  phoneWithCountryCode?: string;
+  profilePicture?: string | null;
+  roles: RolesEnum[];
+}
+
+/** The signed-in user as login and registration answer it. */
+export interface UserRecord {
+  token: string;
+  user: PersonRecord;
+}
+
+export type PlayerCategoryType = 'BATSMAN' | 'BOWLER' | 'BATSMAN_WK';
+export type Gender = 'MALE' | 'FEMALE';
+export type Side = 'RIGHT' | 'LEFT';
+export type BattingPosition = 'TOP' | 'MIDDLE' | 'LOWER';
+export type BowlingStyle = 'PACE' | 'SPIN';
+export type PaceBowlingType = 'FAST' | 'MEDIUM_FAST' | 'MEDIUM';
+export type SpinBowlingType =
+  'LEFT_ARM_WRIST_SPIN' | 'LEFT_ARM_ORTHODOX' | 'RIGHT_ARM_LEG_SPIN' | 'RIGHT_ARM_OFF_SPIN';
+
+export interface PlayerProfile {
+  playerCategory: PlayerCategoryType;
+  gender: Gender;
+  battingSide: Side;
+  battingPosition: BattingPosition;
+  bowlingSide: Side;
+  bowlingStyle: BowlingStyle;
+  bowlingType: PaceBowlingType | SpinBowlingType;
+  /** As typed on the form, or as the back end stored it. */
+  height: string | number;
+  weight: string | number;
+  heightUnit: string;
+  weightUnit: string;
+}
+
+/** {profileCreated} of the profile status request. */
+export interface ProfileStatusRecord {
+  profileCreated: boolean;
+}
+
+/** Flags asking the user to accept changed terms again. */
+export interface DashboardRecord {
+  metadata: {
+    forceUpdatePrivacyPolicy: boolean;
+    forceUpdateTermsAndConditions: boolean;
+  };
+}
+
+/** An app user found among the phone's contacts. */
+export interface AppContact {
+  id: string;
+  phone?: string;
+  email?: string;
+}
+
+/** One of the phone's contacts. */
+export interface PhoneContact {
+  name: string;
+  phoneNumber?: string;
+  email?: string;
+}
