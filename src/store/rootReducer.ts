@@ -1,13 +1,17 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { isEmpty } from '../utils/general';
+import { authReducer } from './authSlice';
 import { networkReducer } from './networkSlice';
+import { userReducer } from './userSlice';
 
 export const LOGOUT_ACTION = 'LOGOUT_ACTION';
 
 // Slice order is the order in which slices see each action and are stored.
 const appReducer = combineReducers({
   network: networkReducer,
+  user: userReducer,
+  auth: authReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;
