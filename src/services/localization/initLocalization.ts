@@ -1,2 +1,102 @@
-/** Starts localization; the first screen is drawn only after it settles. */
-export async function initLocalization(): Promise<void> {}
+import dayjs from 'dayjs';
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import resourcesToBackend from 'i18next-resources-to-backend';
+import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { en } from '../../localization/en';
+import { getAppLanguageFromStore, setAppLanguageToStore } from '../../localization/languageStore';
+import { LocalesEnum } from '../../localization/LocalesEnum';
+
+/** Where the remote table is loaded from; empty, so the remote loader yields nothing. */
+export const REMOTE_TABLE_PATH = '';
+
+export const missingKeyText = (key: string) => `No key: "${key}"`;
+
+const OFFERED: readonly string[] = Object.values(LocalesEnum);
+
+type Table = Record<string, string>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A remote answer's `content` laid over the English table: remote texts win by key, and keys
+ * it lacks (or holds no text for) keep their English text. Malformed JSON throws, and the
+ * loader then falls back to the built-in table.
+ */
+export function parseRemoteTable(text: string): Table {
+  const table: Table = { ...en };
+  if (text === '') return table;
+  const body: unknown = JSON.parse(text);
+  const content = isRecord(body) ? body.content : undefined;
+  if (!isRecord(content)) {
+    console.warn('Remote texts have no content table; the built-in texts stay');
+    return table;
+  }
+  for (const [key, value] of Object.entries(content)) {
+    if (typeof value === 'string') table[key] = value;
+  }
+  return table;
+}
+
+// Android reports the bare language ("en" of "en_US"); iOS and the browser the full tag.
+function deviceLanguage(): string | undefined {
+  const [first] = getLocales();
+  if (!first) return undefined;
+  return Platform.OS === 'android' ? (first.languageCode ?? undefined) : first.languageTag;
+}
+
+async function chooseLanguage(): Promise<string> {
+  let language = await getAppLanguageFromStore();
+  if (!language) {
+    const fromDevice = deviceLanguage();
+    language = fromDevice && OFFERED.includes(fromDevice) ? fromDevice : LocalesEnum.EN;
+    setAppLanguageToStore(language).catch((error: unknown) =>
+      console.warn('Could not store the app language', error),
+    );
+  }
+  dayjs.locale(language);
+  return language;
+}
+
+/**
+ * Chooses the language and starts i18next: the remote table first, the built-in English table
+ * when the remote one yields nothing. `remoteLoadPath` exists for tests and the demo.
+ */
+export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PATH): Promise<void> {
+  const language = await chooseLanguage();
+  const remote: HttpBackendOptions = {
+    loadPath: remoteLoadPath,
+    parse: (text) => parseRemoteTable(text),
+    // The language is chosen once per start; nothing reloads it.
+    reloadInterval: false,
+  };
+  const backend: ChainedBackendOptions = {
+    backends: [HttpBackend, resourcesToBackend({ [LocalesEnum.EN]: { translation: en } })],
+    backendOptions: [remote],
+  };
+  // The global instance: its named `use` export is not bound to it.
+  // eslint-disable-next-line import/no-named-as-default-member
+  await i18next
+    .use(ChainedBackend)
+    .use(initReactI18next)
+    .init<ChainedBackendOptions>({
+      lng: language,
+      fallbackLng: LocalesEnum.EN,
+      load: 'currentOnly',
+      ns: ['translation'],
+      defaultNS: 'translation',
+      keySeparator: false,
+      debug: false,
+      // No advertising line in the console at start.
+      showSupportNotice: false,
+      returnNull: false,
+      parseMissingKeyHandler: missingKeyText,
+      backend,
+    });
+}

@@ -1,0 +1,4 @@
+/** The locales the app offers. */
+export enum LocalesEnum {
+  EN = 'en-US',
+}
