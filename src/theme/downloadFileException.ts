@@ -1,0 +1,7 @@
+/** Ways in which fetching a file to the phone can fail. */
+export enum DOWNLOAD_FILE_EXCEPTION {
+  PERMISSION_DENIED = 'PERMISSION_DENIED',
+  NETWORK_ERROR = 'NETWORK_ERROR',
+  FILE_NOT_PRESENT = 'FILE_NOT_PRESENT',
+  FILE_NOT_READY_YET = 'FILE_NOT_READY_YET',
+}
