@@ -1,0 +1,1 @@
+export { keychain } from './memory';

@@ -1,0 +1,20 @@
+import type { Keychain, KeychainEntry } from './types';
+
+let entry: KeychainEntry | null = null;
+
+interface MemoryKeychain extends Keychain {
+  reset(): void;
+}
+
+/** Kept for the life of the page or the test file only. */
+export const keychain: MemoryKeychain = {
+  async setEntry(username, password) {
+    entry = { username, password };
+  },
+  async getEntry() {
+    return entry && { ...entry };
+  },
+  reset() {
+    entry = null;
+  },
+};
