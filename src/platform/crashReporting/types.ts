@@ -1,0 +1,5 @@
+/** Collection of crash reports by the crash-reporting service. */
+export interface CrashReporting {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  isCollectionEnabled(): boolean;
+}
