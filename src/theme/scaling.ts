@@ -70,24 +70,25 @@ function scaleDeep(value: unknown): unknown {
   return scaleStyleValue(value);
 }
 
-type Scalable<V> = V extends (...args: never[]) => unknown
-  ? V
+// Functions (timing functions among them) are left alone, as the rewriting leaves them.
+type Leaf = string | number | boolean | symbol | bigint | null | undefined | Function;
+
+type Scalable<V> = V extends Leaf
+  ? V | AnnotatedSize
   : V extends readonly (infer E)[]
     ? readonly Scalable<E>[]
-    : V extends object
-      ? { [K in keyof V]: Scalable<V[K]> }
-      : V | AnnotatedSize;
+    : { [K in keyof V]: Scalable<V[K]> };
 
 type AnyStyle = Scalable<ViewStyle> | Scalable<TextStyle> | Scalable<ImageStyle>;
 
 /** The style after rewriting: every annotated size has become a number. */
 export type Scaled<V> = V extends AnnotatedSize
   ? number
-  : V extends readonly (infer E)[]
-    ? Scaled<E>[]
-    : V extends object
-      ? { [K in keyof V]: Scaled<V[K]> }
-      : V;
+  : V extends Leaf
+    ? V
+    : V extends readonly (infer E)[]
+      ? Scaled<E>[]
+      : { [K in keyof V]: Scaled<V[K]> };
 
 export const ScaledSheet = {
   /** Rewrites every annotated size, at any depth, then creates the style sheet. */
