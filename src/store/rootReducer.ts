@@ -2,7 +2,11 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { isEmpty } from '../utils/general';
 import { authReducer } from './authSlice';
+import { bookingReducer } from './bookingSlice';
+import { claimReducer } from './claimSlice';
+import { coachReducer } from './coachSlice';
 import { networkReducer } from './networkSlice';
+import { statisticReducer } from './statisticSlice';
 import { userReducer } from './userSlice';
 
 export const LOGOUT_ACTION = 'LOGOUT_ACTION';
@@ -11,7 +15,11 @@ export const LOGOUT_ACTION = 'LOGOUT_ACTION';
 const appReducer = combineReducers({
   network: networkReducer,
   user: userReducer,
+  booking: bookingReducer,
+  claim: claimReducer,
+  statistic: statisticReducer,
   auth: authReducer,
+  coach: coachReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

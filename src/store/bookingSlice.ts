@@ -1,0 +1,180 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { useSelector } from 'react-redux';
+
+import { Urls } from '../services/config/Urls';
+import { deleteRequest, getRequest, postRequest } from '../services/http/request';
+import { query, segment } from '../services/http/urlParts';
+import type { AppContact } from './records/user';
+import type {
+  BookingConfirmation,
+  BookingsQuery,
+  CancelBookingBody,
+  CartRecord,
+  ContactsSyncBody,
+  InvitationAnswer,
+  InvitationBody,
+  SlotListBody,
+  SlotQuery,
+  SlotRecord,
+  VenueRecord,
+} from './records/booking';
+import {
+  asSessionPage,
+  emptySessionPage,
+  mergeSessionPage,
+  type SessionPage,
+  type SessionRecord,
+} from './records/session';
+import { createRequestAction, followRequests, type RequestState } from './requestAction';
+
+export interface BookingState extends RequestState {
+  venues: VenueRecord[];
+  upcomingBookings: SessionPage;
+  pastBookings: SessionPage;
+  calenderBookings: SessionPage;
+}
+
+const initialState: BookingState = {
+  loading: false,
+  venues: [],
+  error: '',
+  upcomingBookings: emptySessionPage(),
+  pastBookings: emptySessionPage(),
+  calenderBookings: emptySessionPage(),
+};
+
+export const fetchVenues = createRequestAction<VenueRecord[] | null>('booking/fetchVenues', () =>
+  getRequest(Urls().cms + 'venues/v1'),
+);
+
+export const fetchVenueById = createRequestAction<VenueRecord, string>(
+  'booking/fetchVenueById',
+  (id) => getRequest(Urls().cms + 'venues/v1/' + segment(id)),
+);
+
+export const fetchSessionSlots = createRequestAction<SlotRecord[], SlotQuery>(
+  'booking/fetchSessionSlots',
+  ({ id, fromDate, toDate }) =>
+    getRequest(
+      Urls().cms +
+        'slots/v1/venue/' +
+        segment(id) +
+        '?fromDate=' +
+        query(fromDate) +
+        '&toDate=' +
+        query(toDate),
+    ),
+);
+
+export const fetchBookings = createRequestAction<SessionPage, BookingsQuery | undefined>(
+  'booking/fetchBookings',
+  async (arg) => {
+    const { pageNumber = 0, pageSize = 500, timeType, startDate, endDate } = arg ?? {};
+    let path =
+      'sessions/v1/combined/timed?pageNumber=' + query(pageNumber) + '&pageSize=' + query(pageSize);
+    path += timeType
+      ? '&timeType=' + query(timeType)
+      : '&startDate=' + query(startDate ?? '') + '&endDate=' + query(endDate ?? '');
+    const answer = await getRequest(Urls().sessions + path);
+    const page: SessionPage = { ...asSessionPage(answer.data) };
+    if (timeType) page.timeType = timeType;
+    else delete page.timeType;
+    return { ...answer, data: page };
+  },
+);
+
+export const getSessionDetails = createRequestAction<SessionRecord, string>(
+  'booking/getSessionDetails',
+  (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
+);
+
+export const syncContact = createRequestAction<AppContact[], ContactsSyncBody>(
+  'booking/syncContact',
+  (body) => postRequest(Urls().userManagement + 'auth/v1/contacts/sync', body),
+);
+
+export const addRemovePlayer = createRequestAction<SessionRecord, InvitationBody>(
+  'booking/addRemovePlayer',
+  (body) => postRequest(Urls().sessions + 'sessions/v1/invite', body),
+);
+
+export const cancelBooking = createRequestAction<unknown, CancelBookingBody>(
+  'booking/cancelBooking',
+  (body) => deleteRequest(Urls().sessions + 'sessions/v1', body),
+);
+
+export const acceptRejectInvitation = createRequestAction<unknown, InvitationAnswer>(
+  'booking/acceptReject',
+  (arg) =>
+    postRequest(
+      Urls().sessions +
+        'sessions/v1/inviteaction/' +
+        segment(arg.id) +
+        '/' +
+        (arg.accepted ? 'true' : 'false'),
+      arg,
+    ),
+);
+
+export const addSlotToCart = createRequestAction<unknown, SlotListBody>(
+  'booking/addSlotToCart',
+  (body) => postRequest(Urls().sessions + 'carts/v1', body),
+);
+
+export const getCart = createRequestAction<CartRecord>('booking/getCart', () =>
+  getRequest(Urls().sessions + 'carts/v1'),
+);
+
+export const removeSlot = createRequestAction<CartRecord, SlotListBody>(
+  'booking/removeSlot',
+  (body) => deleteRequest(Urls().sessions + 'carts/v1', body),
+);
+
+// The server books what its cart holds.
+export const bookSlots = createRequestAction<BookingConfirmation>('booking/bookSlots', () =>
+  postRequest(Urls().sessions + 'bookings/v1', {}),
+);
+
+type PageKey = 'upcomingBookings' | 'pastBookings' | 'calenderBookings';
+
+function pageKeyFor(timeType: string | undefined | null): PageKey {
+  if (timeType === 'UPCOMING') return 'upcomingBookings';
+  if (timeType === 'PAST') return 'pastBookings';
+  return 'calenderBookings';
+}
+
+const bookingSlice = createSlice({
+  name: 'booking',
+  initialState,
+  reducers: {
+    clearData: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchVenues.fulfilled, (state, { payload }) => {
+        state.venues = Array.isArray(payload) ? payload : [];
+      })
+      .addCase(fetchBookings.fulfilled, (state, { payload }) => {
+        const key = pageKeyFor(payload.timeType);
+        state[key] = mergeSessionPage(state[key], payload);
+      });
+    followRequests(builder, [fetchBookings, fetchVenues]);
+  },
+});
+
+export const { clearData } = bookingSlice.actions;
+export const bookingReducer = bookingSlice.reducer;
+
+type WithBooking = { booking: BookingState };
+
+export const selectLoading = (state: WithBooking): boolean => state.booking.loading;
+export const selectVenue = (state: WithBooking): VenueRecord[] => state.booking.venues;
+export const selectUpcomingBookings = (state: WithBooking): SessionPage =>
+  state.booking.upcomingBookings;
+/** The page of a time type: "UPCOMING", "PAST", or for anything else the calendar's. */
+export const selectBookings = (state: WithBooking, timeType?: string | null): SessionPage =>
+  state.booking[pageKeyFor(timeType)];
+
+export function useSelectBookings(timeType?: string | null): SessionPage {
+  return useSelector((state: WithBooking) => selectBookings(state, timeType));
+}

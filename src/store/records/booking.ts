@@ -1,0 +1,106 @@
+import type { BookingTimeType } from './session';
+
+export interface PlayerGroup {
+  id: string;
+  name: string;
+  /** The coach's user id; absent for a group of every coach. */
+  coach?: string;
+  /** User ids. */
+  players: string[];
+}
+
+export interface VenueMetadata {
+  joinRequests?: { playerId: string }[];
+  /** User ids of the venue's students. */
+  players?: string[];
+  playerGroups?: PlayerGroup[];
+}
+
+export interface VenueRecord {
+  id: string;
+  name: string;
+  address?: string;
+  venueImageUrl?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Id of the academy that runs the venue. */
+  academy?: string;
+  metadata?: VenueMetadata;
+}
+
+/** "BOOKED" is taken, "BOOKING" is held in somebody's cart, anything else is free. */
+export type SlotStatus = 'BOOKED' | 'BOOKING' | (string & {});
+
+/** One bookable hour of a net on a day. */
+export interface SlotRecord {
+  id: string;
+  date: string;
+  from: number;
+  to: number;
+  status: SlotStatus;
+  netDetails: {
+    id: string;
+    name: string;
+    isBowlingMachineAvailable?: boolean;
+    venue: { id?: string; name: string };
+  };
+}
+
+/** The cart the server keeps; an empty or absent list is an empty cart. */
+export interface CartRecord {
+  slotDetails?: SlotRecord[] | null;
+}
+
+export interface SlotQuery {
+  /** The venue. */
+  id: string;
+  /** "DD-MM-YYYY" */
+  fromDate: string;
+  toDate: string;
+}
+
+export interface BookingsQuery {
+  /** 0 when absent. */
+  pageNumber?: number;
+  /** 500 when absent. */
+  pageSize?: number;
+  timeType?: BookingTimeType;
+  /** "DD-MM-YYYY", used when there is no time type. */
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface ContactsSyncBody {
+  /** At most 200 national numbers. */
+  phones: string[];
+  emails: string[];
+}
+
+export type BooleanText = 'true' | 'false';
+
+export interface InvitationBody {
+  sessionId: string;
+  playerIds: string[];
+  /** Always sent together, with the same text. */
+  isRemove: BooleanText;
+  remove: BooleanText;
+}
+
+export interface CancelBookingBody {
+  sessionIds: string[];
+}
+
+export interface InvitationAnswer {
+  /** The invitation notification's id. */
+  id: string;
+  accepted: boolean;
+  sessionId: string;
+}
+
+export interface SlotListBody {
+  slotIdList: string[];
+}
+
+export interface BookingConfirmation {
+  bookingId: string;
+}

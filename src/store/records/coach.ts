@@ -1,0 +1,102 @@
+import type { PlayerCategory } from '../../utils/playerCategory';
+import type { PlayerGroup, VenueRecord } from './booking';
+import type { PageInfo } from './session';
+
+export interface StudentRecord {
+  id: string;
+  firstName: string;
+  lastName?: string;
+  phone?: string;
+  email?: string;
+  profilePicture?: string | null;
+}
+
+/** The students of one venue, tagged with that venue by the request. */
+export interface StudentPage {
+  pageInfo?: PageInfo;
+  elements: StudentRecord[];
+  venueId: string;
+}
+
+export interface UserPage {
+  pageInfo?: PageInfo;
+  elements: StudentRecord[];
+}
+
+export interface AcademyRecord {
+  /** Sent as `academyId` of a join request. */
+  id: string;
+  /** Used to ask for the academy's venues. */
+  academyId: string;
+  regId?: string;
+  name: string;
+  profilePicture?: string;
+  address?: { street1?: string; city?: string; state?: string; country?: string };
+}
+
+export interface JoinRequestRecord {
+  playerDetails: {
+    id: string;
+    firstName: string;
+    lastName?: string;
+    profilePicture?: string | null;
+  };
+  venue: VenueRecord;
+}
+
+export type FeatureType = 'STATS' | 'REPLAY';
+
+export interface CommentRecord {
+  commentId: string;
+  creatorName: string;
+  createdAt: string;
+  comment: string;
+  filter?: string;
+  subFilter?: string;
+  forPlayerId?: string;
+  clipType?: PlayerCategory;
+  deliveryIds: string[];
+}
+
+export interface CommentBody {
+  sessionId: string;
+  comment: string;
+  deliveryIds: string[];
+  forPlayerId: string;
+  filter: string;
+  subFilter: string;
+  clipType: PlayerCategory;
+  featureType: FeatureType;
+}
+
+export interface GroupUpdate {
+  venueId: string;
+  /** Sent whole, with its new list of players. */
+  group: PlayerGroup;
+}
+
+export interface JoinAcademyBody {
+  venueId: string;
+  academyId: string;
+  playerId: string;
+}
+
+export interface JoinRequestAnswerBody {
+  accept: boolean;
+  venueId: string;
+  playerId: string;
+  /** The group chosen for the student; absent when declined. */
+  groupId?: string;
+}
+
+export interface FielderPosition {
+  name: string;
+  x: number;
+  y: number;
+}
+
+export interface FieldSettingTemplate {
+  id: string;
+  name: string;
+  fielders: FielderPosition[];
+}

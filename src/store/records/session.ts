@@ -1,0 +1,158 @@
+import { CustomError } from '../../services/http/CustomError';
+import type { PlayerCategory } from '../../utils/playerCategory';
+
+export type InviteStatus = 'ACCEPTED' | 'INVITED' | 'DENIED';
+
+/** A person as the session records name them. */
+export interface SessionPerson {
+  id: string;
+  firstName: string;
+  lastName?: string;
+  email?: string;
+  profilePicture?: string | null;
+  roles?: string[];
+}
+
+export interface SessionPlayer {
+  userDetails: SessionPerson;
+  coach: boolean;
+  inviteStatus: InviteStatus;
+}
+
+export interface SessionVenue {
+  id: string;
+  name: string;
+  venueImageUrl?: string;
+  address?: string;
+}
+
+/** One practice session at a net: booked, played, claimed or the demo. */
+export interface SessionRecord {
+  id: string;
+  sessionCode?: string;
+  /** The day, "YYYY-MM-DD". */
+  date: string;
+  /** First hour and the hour after the booked time, 0 to 23. */
+  from: number;
+  to: number;
+  /** "BOOKED" may still be cancelled. */
+  status: string;
+  /** Set by the app on the demo session only. */
+  isDemo?: boolean;
+  sessionNet?: { id?: string; name: string; venue: SessionVenue };
+  bookedByCoach?: boolean;
+  masterBookerDetails?: SessionPerson;
+  players?: SessionPlayer[];
+  /** Camera frame size in pixels: the scale of pitch and height points. */
+  frameWidth?: number;
+  frameHeight?: number;
+}
+
+export interface PageInfo {
+  totalElements: number;
+  totalPages: number;
+  /** From 0; page 0 replaces a kept list, later pages are appended. */
+  pageNumber: number;
+  pageSize: number;
+}
+
+export type BookingTimeType = 'UPCOMING' | 'PAST';
+
+export interface SessionPage {
+  pageInfo: PageInfo;
+  elements: SessionRecord[];
+  /** Added by the bookings request: its time type, absent for a date range. */
+  timeType?: BookingTimeType;
+}
+
+export function emptySessionPage(): SessionPage {
+  return {
+    pageInfo: { totalElements: 0, totalPages: 1, pageNumber: 0, pageSize: 20 },
+    elements: [],
+  };
+}
+
+/** Page 0 replaces what was kept; a later page takes its place with the kept elements first. */
+export function mergeSessionPage(kept: SessionPage, page: SessionPage): SessionPage {
+  if (page.pageInfo.pageNumber === 0) return page;
+  return { ...page, elements: [...kept.elements, ...page.elements] };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const UNEXPECTED_ANSWER = 'The server sent an answer that could not be read';
+
+/** A paged answer is checked before it can replace or extend a kept list. */
+export function asSessionPage(value: unknown): SessionPage {
+  if (isRecord(value) && Array.isArray(value.elements) && isRecord(value.pageInfo)) {
+    return value as unknown as SessionPage;
+  }
+  throw new CustomError(UNEXPECTED_ANSWER);
+}
+
+/** A single record answer; an empty or non-object body is refused. */
+export function asRecord<T>(value: unknown): T {
+  if (isRecord(value)) return value as T;
+  throw new CustomError(UNEXPECTED_ANSWER);
+}
+
+export type ClaimStatus = 'UNCLAIMED' | 'CLAIMED';
+
+export interface ClipSide {
+  /** Absent while nobody has claimed this side. */
+  playerId?: string;
+  playerName?: string;
+  status: ClaimStatus;
+}
+
+export interface ClipUrls {
+  batsmanClipUrl?: string;
+  bowlerClipUrl?: string;
+  pitchClipUrl?: string;
+  mergedClipUrl?: string;
+}
+
+export interface ThumbnailUrls {
+  batsmanThumbnailUrl?: string;
+  bowlerThumbnailUrl?: string;
+  pitchThumbnailUrl?: string;
+}
+
+/** "good", "full", "short", "yorker", "fulltoss", "Unknown": compare without regard to case. */
+export type DeliveryLength = string;
+
+/** One recorded delivery of a session, with a video and a still per camera. */
+export interface ClipRecord {
+  id: string;
+  ballNo: number;
+  startTimestamp?: string;
+  batsman?: ClipSide;
+  bowler?: ClipSide;
+  /** Player numbers from re-identification. */
+  batsmanId?: number;
+  bowlerId?: number;
+  rawClipUrls?: ClipUrls;
+  processedClipUrls?: ClipUrls;
+  rawThumbnailUrls?: ThumbnailUrls;
+  processedThumbnailUrls?: ThumbnailUrls;
+  length?: DeliveryLength;
+  /** [x, y] in camera-frame pixels; -1 where not detected. */
+  pitchPoints?: number[];
+  heightPoints?: number[];
+  /** km/h; absent when not measured. */
+  speed?: number;
+  /** "hit", "miss", "wide", "wicket", "body", "noball", optionally ",extra" ("hit,noff"). */
+  ballStatus?: string;
+  hitAngle?: number;
+  valid?: boolean;
+  /** Added by the app when a claim's clips are split into batting and bowling. */
+  playerCategory?: PlayerCategory;
+}
+
+/** A page of clips as the clips service answers it. */
+export interface ClipPage {
+  pageInfo?: PageInfo;
+  elements?: ClipRecord[];
+}

@@ -1,0 +1,49 @@
+import type { PlayerCategory } from '../../utils/playerCategory';
+import type { FeatureType } from './coach';
+
+export interface FlaggedIssueRecord {
+  issueId: string;
+  /** "OPTIONS" marks an entry drawn as a set of choices instead of a message. */
+  issue: string;
+  reporterName: string;
+  createdAt: string;
+  updatedAt?: string;
+  /** Shown as the back end names it. */
+  status: string;
+  issueHistory?: { commentorName: string; comment: string; createdAt: string }[];
+  deliveryIds: string[];
+  clipType?: PlayerCategory;
+}
+
+export interface IssueBody {
+  sessionId: string;
+  issue: string;
+  clipType: PlayerCategory;
+  deliveryIds: string[];
+  featureType: FeatureType;
+}
+
+export interface PlaybackRate {
+  value: number;
+  title: string;
+}
+
+export interface ClaimedSessionsQuery {
+  pageNumber?: number;
+  pageSize?: number;
+  /** A coach's student, given together with the venue. */
+  playerId?: string;
+  venueId?: string;
+}
+
+export interface SessionClipsQuery {
+  id: string;
+  playerId?: string;
+}
+
+export interface InsightQuery {
+  sessionId: string;
+  type: PlayerCategory;
+  /** Empty text for the signed-in user. */
+  playerId: string;
+}

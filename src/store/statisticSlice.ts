@@ -1,0 +1,152 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Urls } from '../services/config/Urls';
+import { getRequest, postRequest } from '../services/http/request';
+import { query, segment } from '../services/http/urlParts';
+import type { InsightRecord } from './records/career';
+import {
+  asRecord,
+  asSessionPage,
+  emptySessionPage,
+  mergeSessionPage,
+  type ClipRecord,
+  type SessionPage,
+  type SessionRecord,
+} from './records/session';
+import type {
+  ClaimedSessionsQuery,
+  FlaggedIssueRecord,
+  InsightQuery,
+  IssueBody,
+  PlaybackRate,
+  SessionClipsQuery,
+} from './records/statistic';
+import { createRequestAction, followRequests, type RequestState } from './requestAction';
+
+export interface StatisticState extends RequestState {
+  statsSessions: SessionPage;
+  playbackRate: PlaybackRate;
+  sessionIssues: FlaggedIssueRecord[] | null;
+  demoSession: SessionRecord | null;
+}
+
+const NORMAL_RATE: PlaybackRate = { value: 1, title: 'Normal' };
+
+const initialState: StatisticState = {
+  loading: true,
+  statsSessions: emptySessionPage(),
+  error: '',
+  playbackRate: NORMAL_RATE,
+  sessionIssues: null,
+  demoSession: null,
+};
+
+export const getClaimedSession = createRequestAction<SessionPage, ClaimedSessionsQuery | undefined>(
+  'statistic/getClaimedSession',
+  async (arg) => {
+    const { pageNumber = 0, pageSize = 500, playerId, venueId } = arg ?? {};
+    const paging = 'pageNumber=' + query(pageNumber) + '&pageSize=' + query(pageSize);
+    const path = playerId
+      ? 'sessions/v1/combined/claimed/player?playerId=' +
+        query(playerId) +
+        '&venueId=' +
+        query(venueId ?? '') +
+        '&' +
+        paging
+      : 'sessions/v1/combined/claimed?' + paging;
+    const answer = await getRequest(Urls().sessions + path);
+    return { ...answer, data: asSessionPage(answer.data) };
+  },
+);
+
+export const fetchSessionClip = createRequestAction<ClipRecord[], SessionClipsQuery>(
+  'statistic/fetchSessionClip',
+  ({ id, playerId }) =>
+    getRequest(
+      Urls().sessions +
+        'clips/v1/claimed/session/' +
+        segment(id) +
+        '?type=ALL' +
+        (playerId ? '&playerId=' + query(playerId) : ''),
+    ),
+);
+
+export const fetchDemoSession = createRequestAction<SessionRecord>(
+  'statistic/fetchDemoSession',
+  async () => {
+    const answer = await getRequest(Urls().sessions + 'sessions/v1/demo2');
+    return { ...answer, data: asRecord<SessionRecord>(answer.data) };
+  },
+);
+
+export const fetchSessionDetails = createRequestAction<SessionRecord, string>(
+  'statistic/fetchSessionDetails',
+  (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
+);
+
+export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQuery>(
+  'statSession/fetchInsidesSession',
+  ({ sessionId, type, playerId }) =>
+    getRequest(
+      Urls().sessions +
+        'stats/v1/insights/session/' +
+        segment(sessionId) +
+        '?type=' +
+        query(type) +
+        '&playerId=' +
+        query(playerId ?? ''),
+    ),
+);
+
+export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
+  'statSession/fetchFlaggedIssue',
+  (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
+);
+
+export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(
+  'statSession/reportFlaggedIssue',
+  (body) => postRequest(Urls().sessions + 'sessions/v1/issues', body),
+);
+
+const statisticSlice = createSlice({
+  name: 'statistic',
+  initialState,
+  reducers: {
+    changePlaybackRate(state, action: PayloadAction<PlaybackRate | null | undefined>) {
+      state.playbackRate = action.payload ?? NORMAL_RATE;
+    },
+    clearDemoSession(state) {
+      state.demoSession = null;
+    },
+    clearData: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getClaimedSession.fulfilled, (state, { payload }) => {
+        state.statsSessions = mergeSessionPage(state.statsSessions, payload);
+      })
+      .addCase(fetchDemoSession.fulfilled, (state, { payload }) => {
+        state.demoSession = { ...payload, isDemo: true };
+      })
+      .addCase(fetchFlaggedIssue.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.sessionIssues = payload;
+      });
+    followRequests(builder, [getClaimedSession, fetchDemoSession], { clearErrorOnStart: false });
+  },
+});
+
+export const { changePlaybackRate, clearDemoSession, clearData } = statisticSlice.actions;
+export const statisticReducer = statisticSlice.reducer;
+
+type WithStatistic = { statistic: StatisticState };
+
+export const selectStatsSessions = (state: WithStatistic): SessionPage =>
+  state.statistic.statsSessions;
+export const selectLoading = (state: WithStatistic): boolean => state.statistic.loading;
+export const selectPlaybackRate = (state: WithStatistic): PlaybackRate =>
+  state.statistic.playbackRate;
+export const selectSessionIssue = (state: WithStatistic): FlaggedIssueRecord[] | null =>
+  state.statistic.sessionIssues;
+export const selectDemoSession = (state: WithStatistic): SessionRecord | null =>
+  state.statistic.demoSession;
