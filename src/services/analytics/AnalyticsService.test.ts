@@ -130,6 +130,8 @@ describe('secrets never reach either service', () => {
 
   it.each([
     'sessionId',
+    'sessionCode',
+    'countryCode',
     'clipCount',
     'action',
     'bookingId',

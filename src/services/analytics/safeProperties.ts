@@ -3,7 +3,8 @@ import type { AnalyticsProperties } from '../../platform/analytics/types';
 
 // Secrets must never reach an analytics service, whoever passes them. Long words are caught
 // anywhere in a key ("fcmToken", "newpassword"); short ones only as a word of a camel, snake
-// or kebab case key ("otpCode", "pin_value"), so that "option" or "spinRate" stay.
+// or kebab case key ("otpCode", "pin_value"), so that "option", "spinRate" or
+// "sessionCode" stay.
 const SECRET_PARTS = [
   'token',
   'password',
@@ -13,7 +14,7 @@ const SECRET_PARTS = [
   'credential',
   'authorization',
 ];
-const SECRET_WORDS = new Set(['otp', 'code', 'pin', 'pwd', 'auth', 'bearer', 'cvv']);
+const SECRET_WORDS = new Set(['otp', 'verification', 'pin', 'pwd', 'auth', 'bearer', 'cvv']);
 
 function words(key: string): string[] {
   return key
@@ -27,7 +28,9 @@ function words(key: string): string[] {
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return (
-    SECRET_PARTS.some((part) => lower.includes(part)) || words(key).some((w) => SECRET_WORDS.has(w))
+    lower === 'code' ||
+    SECRET_PARTS.some((part) => lower.includes(part)) ||
+    words(key).some((w) => SECRET_WORDS.has(w))
   );
 }
 
