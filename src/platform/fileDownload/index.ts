@@ -1,0 +1,1 @@
+export { fileDownload } from './memory';

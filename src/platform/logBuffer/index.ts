@@ -1,0 +1,1 @@
+export { logBuffer } from './memory';
