@@ -1,4 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-/** Store middleware that feeds the action logger; chained last. */
-export const actionLoggerMiddleware: Middleware = () => (next) => (action) => next(action);
+import { storeMiddleware } from './Logger';
+
+/** The logger's store middleware, which the store chains last. */
+export const actionLoggerMiddleware: Middleware = storeMiddleware;

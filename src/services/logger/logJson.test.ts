@@ -1,0 +1,67 @@
+import { toLogJson } from './logJson';
+
+const written = (value: unknown) => JSON.parse(toLogJson(value));
+
+describe('toLogJson', () => {
+  it.each([
+    [
+      'a token in a slice',
+      { user: { token: 'bearer-1', name: 'A' } },
+      { user: { token: '', name: 'A' } },
+    ],
+    [
+      'a password and a code in a request argument',
+      { type: 'auth/register/pending', meta: { arg: { email: 'a@b.c', password: 'x', otp: 'y' } } },
+      { type: 'auth/register/pending', meta: { arg: { email: 'a@b.c', password: '', otp: '' } } },
+    ],
+    [
+      'a differently named password',
+      { newPassword: 'x', confirmPassword: 'y' },
+      { newPassword: '', confirmPassword: '' },
+    ],
+    [
+      'an authorization header',
+      { headers: { Authorization: 'Bearer 1', entity: 'SG' } },
+      { headers: { Authorization: '', entity: 'SG' } },
+    ],
+    ['the one-time token', { OtpToken: 'otp-1' }, { OtpToken: '' }],
+    ['secrets inside lists', [{ token: 't' }, { token: 'u' }], [{ token: '' }, { token: '' }]],
+    [
+      'the code sent alone to be verified',
+      { type: 'auth/verifyOtp/pending', meta: { arg: 'enciphered-code', requestId: 'r' } },
+      { type: 'auth/verifyOtp/pending', meta: { arg: '', requestId: 'r' } },
+    ],
+  ])('blanks %s', (_case, value, expected) => {
+    expect(written(value)).toEqual(expected);
+  });
+
+  it('keeps the bare argument of other requests', () => {
+    const action = { type: 'auth/sendOtp/pending', meta: { arg: 'a@b.c' } };
+    expect(written(action)).toEqual(action);
+  });
+
+  it('does not change what it writes', () => {
+    const state = { user: { token: 'bearer-1' } };
+    toLogJson(state);
+    expect(state.user.token).toBe('bearer-1');
+  });
+
+  it('writes an error with its name and message', () => {
+    const error = Object.assign(new TypeError('boom'), { status: 502 });
+    expect(written({ error })).toEqual({
+      error: { name: 'TypeError', message: 'boom', stack: expect.any(String), status: 502 },
+    });
+  });
+
+  it('writes a reference back to an enclosing value as a marker, and shared values whole', () => {
+    const shared = { id: 1 };
+    const loop: Record<string, unknown> = { shared, again: shared };
+    loop.self = loop;
+    expect(written(loop)).toEqual({ shared: { id: 1 }, again: { id: 1 }, self: '[Circular]' });
+  });
+
+  it('indents when asked and writes null for nothing', () => {
+    expect(toLogJson({ a: 1 }, 2)).toBe('{\n  "a": 1\n}');
+    expect(toLogJson(undefined)).toBe('null');
+  });
+});
