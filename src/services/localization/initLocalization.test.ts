@@ -14,6 +14,7 @@ interface Started {
   t: TFunction;
   stored: (key: string) => Promise<string | null>;
   dayjsLocale: string;
+  isEnglish: boolean;
 }
 
 // Each start gets its own i18next and storage, as a fresh app process would.
@@ -36,6 +37,7 @@ async function start(
       t: i18next.t.bind(i18next) as TFunction,
       stored: (key) => AsyncStorage.getItem(key),
       dayjsLocale: dayjs.locale(),
+      isEnglish: require('../../localization/languageStore').isEnglishLocale(),
     };
   });
   return started!;
@@ -65,8 +67,9 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('the built-in English table', () => {
   it('is used on a first start, which stores the language as plain text', async () => {
-    const { t, i18next, stored, dayjsLocale } = await start();
+    const { t, i18next, stored, dayjsLocale, isEnglish } = await start();
     expect(i18next.language).toBe('en-US');
+    expect(isEnglish).toBe(true);
     expect(await stored('appLanguage')).toBe('en-US');
     expect(dayjsLocale).toBe('en');
     expect(t('tab.home')).toBe('Home');
@@ -95,8 +98,9 @@ describe('the built-in English table', () => {
   });
 
   it('keeps a stored language and falls back to English texts', async () => {
-    const { t, i18next, stored } = await start({ stored: { appLanguage: 'hi-IN' } });
+    const { t, i18next, stored, isEnglish } = await start({ stored: { appLanguage: 'hi-IN' } });
     expect(i18next.language).toBe('hi-IN');
+    expect(isEnglish).toBe(false);
     expect(await stored('appLanguage')).toBe('hi-IN');
     expect(t('tab.booking')).toBe('Bookings');
   });
