@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { actionLoggerMiddleware } from '../services/logger/actionLoggerMiddleware';
+import { storeMiddleware } from '../services/logger/Logger';
 import { persistStorage, secretsTransform } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -31,7 +31,7 @@ export function createAppStore(options: { lastMiddleware?: Middleware } = {}) {
     middleware: (getDefaultMiddleware) =>
       // Large answers (clip lists, career profiles) would cost a walk per action.
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        options.lastMiddleware ?? actionLoggerMiddleware,
+        options.lastMiddleware ?? storeMiddleware,
       ),
   });
   const persistor = persistStore(store);
