@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t as translate } from 'i18next';
 
 import type { EnglishTable } from '../localization/en';
 import { WHITE_COLOR_1 } from '../theme/colors';
@@ -18,7 +18,7 @@ export interface TitledRoute {
   params?: object;
 }
 
-const t = (key: TextKey): string => i18next.t(key);
+const t = (key: TextKey): string => translate(key);
 
 // Present means there at all: a `title` given as "" is an empty title.
 const ownTitleOr = (key: TextKey) => (params: Params) =>

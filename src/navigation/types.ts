@@ -352,7 +352,6 @@ export interface AppScreenProps<Name extends AppRouteName> {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
