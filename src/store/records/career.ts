@@ -94,7 +94,7 @@ export type CareerType = 'BATTING' | 'BOWLING';
 /** The career answer; `type` is the request's, added by the app. */
 export interface OverallProfile {
   type?: CareerType;
-  startYear: number;
+  startYear?: number;
   venues: { id: string; name: string }[];
   battingProfile: BattingCareer;
   bowlingProfile: BowlingCareer;

@@ -1,0 +1,690 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+
+import { routes as demoRoutes } from '../../mock-api/routes';
+import { DEMO_OTP } from '../../mock-api/routes/auth';
+import { ok, type Route } from '../../mock-api/http';
+import { startMockApi, type JournalEntry, type MockApi } from '../../mock-api/server';
+import { appEvents } from '../services/appEvents';
+import { AppConfig } from '../services/config/AppConfig';
+import { encrypt } from '../services/crypto/cipher';
+import { LocalStorageService } from '../services/LocalStorageService';
+import { sendOtpToGuest, verifyOtp } from './authSlice';
+import { DEFAULT_APPLICATION_SETTINGS } from './config/applicationSettings';
+import { DeviceType } from './config/enums';
+import { DEFAULT_MOBILE_CONFIG } from './config/mobileConfig';
+import { createAppStore, type AppStore } from './createAppStore';
+import type { UserRecord } from './records/user';
+import {
+  acceptTermsAndPolicy,
+  changeJoinRequestStatus,
+  changeShowBiometricPromptStatus,
+  clearData,
+  createProfile,
+  deleteAccount,
+  fetchNotificationDetails,
+  fetchNotifications,
+  fetchOverallStat,
+  fetchProfileData,
+  getAchievements,
+  getBannerInfo,
+  getCMSConfig,
+  getDashboardData,
+  getMobileConfig,
+  logoutUser,
+  markNotificationRead,
+  profileStatus,
+  selectApplicationSettings,
+  selectBattingOverallProfile,
+  selectBowlerOverallProfile,
+  selectContacts,
+  selectMobileConfig,
+  selectUnreadNotificationCount,
+  selectUser,
+  setAppContacts,
+  setBattingFilter,
+  setBowlingFilter,
+  setUser,
+  setUserProfileImage,
+  updateDeviceToken,
+  updatePersonalProfile,
+  updateProfile,
+  userProfileImageUpdate,
+  userReducer,
+} from './userSlice';
+
+const PLAYER_ID = 'u-player-1';
+
+let api: MockApi;
+let store: AppStore;
+let persistor: Persistor;
+let token: string;
+let actions: string[] = [];
+const unauthorized = jest.fn();
+
+// Routes can be held back (to overlap requests) or answered otherwise (to shape a bad answer).
+let held: { path: string; until: Promise<void> } | null = null;
+const answers = new Map<string, Route['handle']>();
+const routes: Route[] = demoRoutes.map((route) => ({
+  ...route,
+  handle: async (ctx) => {
+    if (held?.path === route.path) await held.until;
+    return (answers.get(`${route.method} ${route.path}`) ?? route.handle)(ctx);
+  },
+}));
+
+const recorder: Middleware = () => (next) => (action) => {
+  actions.push((action as UnknownAction).type);
+  return next(action);
+};
+
+function readBack(p: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => p.getState().bootstrapped && resolve();
+    p.subscribe(check);
+    check();
+  });
+}
+
+async function freshStore() {
+  await AsyncStorage.clear();
+  const created = createAppStore({ lastMiddleware: recorder });
+  await readBack(created.persistor);
+  return created;
+}
+
+beforeAll(async () => {
+  api = await startMockApi({ port: 0, routes });
+  appEvents.on('onUserUnauthorized', unauthorized);
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  AppConfig.baseUrl = api.url;
+  // Every test starts from the seed.
+  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
+  ({ store, persistor } = await freshStore());
+  token = api.db.issueToken(PLAYER_ID);
+  await LocalStorageService.setItem('Token', token);
+  api.journal.length = 0;
+  actions.length = 0;
+  answers.clear();
+  unauthorized.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  persistor.pause();
+  jest.restoreAllMocks();
+});
+
+const user = () => store.getState().user;
+const last = (): JournalEntry => api.journal[api.journal.length - 1];
+
+async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
+  const error = await promise.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).not.toBeNull();
+  return error as Record<string, unknown>;
+}
+
+/** A route that keeps its answer until released. */
+function hold(path: string): () => void {
+  let release = () => {};
+  held = { path, until: new Promise<void>((r) => (release = r)) };
+  return () => {
+    held = null;
+    release();
+  };
+}
+
+const APP_HEADERS = {
+  entity: 'SG',
+  channel: 'QVX',
+  'X-APP-VERSION': '1.0.0',
+  'X-DEVICE-OS': 'IOS',
+  'X-ACTION-ROLE': 'PLAYER',
+};
+
+const PROFILE = {
+  gender: 'MALE',
+  playerCategory: 'BOWLER',
+  bowlingSide: 'RIGHT',
+  bowlingStyle: 'PACE',
+  bowlingType: 'FAST',
+  battingSide: 'LEFT',
+  battingPosition: 'LOWER',
+  height: '181',
+  weight: '77',
+  heightUnit: 'cm',
+  weightUnit: 'kg',
+} as const;
+
+const PERSON = {
+  email: 'arjun.mehta@example.com',
+  firstName: 'Arjun',
+  lastName: 'Mehta-Rao',
+  phone: '91234567',
+  countryCode: '+65',
+  country: 'SG',
+  dob: '14-08-1998',
+};
+
+describe('what each request sends', () => {
+  it.each([
+    [
+      'profileStatus',
+      () => profileStatus(),
+      'GET',
+      'users',
+      'profiles/v1/player/status',
+      undefined,
+    ],
+    ['updateProfile', () => updateProfile(PROFILE), 'PUT', 'users', 'profiles/v1/player', PROFILE],
+    [
+      'updatePersonalProfile',
+      () => updatePersonalProfile(PERSON),
+      'PUT',
+      'users',
+      'profiles/v1/personal',
+      PERSON,
+    ],
+    ['fetchProfileData', () => fetchProfileData(), 'GET', 'users', 'profiles/v1/player', undefined],
+    [
+      'fetchNotifications',
+      () => fetchNotifications(),
+      'GET',
+      'sessions',
+      'notifications/v1',
+      undefined,
+    ],
+    [
+      'fetchNotificationDetails',
+      () => fetchNotificationDetails('n-101'),
+      'GET',
+      'sessions',
+      'notifications/v1/n-101',
+      undefined,
+    ],
+    [
+      'markNotificationRead',
+      () => markNotificationRead({ id: 'n-101', status: 'READ', actioned: false }),
+      'POST',
+      'sessions',
+      'notifications/v1',
+      { id: 'n-101', status: 'READ', actioned: false },
+    ],
+    [
+      'fetchOverallStat',
+      () => fetchOverallStat(),
+      'POST',
+      'sessions',
+      'careerprofile/v1/session',
+      {},
+    ],
+    ['logoutUser', () => logoutUser(), 'POST', 'users', 'auth/v1/logout', {}],
+    [
+      'getCMSConfig',
+      () => getCMSConfig(),
+      'GET',
+      'cms',
+      'configurations/v1/app/core-configs',
+      undefined,
+    ],
+    [
+      'getMobileConfig',
+      () => getMobileConfig(),
+      'GET',
+      'cms',
+      'configurations/v1/app/mobile-configs',
+      undefined,
+    ],
+    [
+      'updateDeviceToken',
+      () => updateDeviceToken({ type: DeviceType.IOS, model: 'Apple iPhone 15', token: 'push-1' }),
+      'PUT',
+      'users',
+      'profiles/v1/device',
+      { type: 'IOS', model: 'Apple iPhone 15', token: 'push-1' },
+    ],
+    ['getBannerInfo', () => getBannerInfo(), 'GET', 'sessions', 'dashboard/v1/carousel', undefined],
+    [
+      'getAchievements',
+      () => getAchievements(),
+      'GET',
+      'sessions',
+      'dashboard/v1/achievements',
+      undefined,
+    ],
+    [
+      'acceptTermsAndPolicy',
+      () => acceptTermsAndPolicy(),
+      'PUT',
+      'users',
+      'metadata/v1/policy/consent',
+      {},
+    ],
+    ['getDashboardData', () => getDashboardData(), 'GET', 'users', 'metadata/v1', undefined],
+    ['deleteAccount', () => deleteAccount(), 'DELETE', 'users', 'accounts/v1', {}],
+  ])('%s', async (_, action, method, service, path, body) => {
+    await store.dispatch(action() as never);
+    expect(last()).toMatchObject({ method, service, path, status: 200 });
+    expect(last().body).toEqual(body);
+    expect(last().headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('creates a profile for an account that has none, which then reports it', async () => {
+    api.db.playerProfiles.delete(PLAYER_ID);
+    expect(await store.dispatch(profileStatus()).unwrap()).toEqual({ profileCreated: false });
+    await store.dispatch(createProfile(PROFILE)).unwrap();
+    expect(last()).toMatchObject({ method: 'POST', path: 'profiles/v1/player', body: PROFILE });
+    expect(await store.dispatch(profileStatus()).unwrap()).toEqual({ profileCreated: true });
+  });
+
+  it('escapes an id in the path', async () => {
+    const error = await failureOf(store.dispatch(fetchNotificationDetails('a/b?c')).unwrap());
+    expect(last().path).toBe('notifications/v1/a%2Fb%3Fc');
+    expect(error.message).toBe('Notification not found');
+  });
+
+  it('ends the session on logout and the account on deletion', async () => {
+    await store.dispatch(logoutUser()).unwrap();
+    const after = await failureOf(store.dispatch(profileStatus()).unwrap());
+    expect(after.message).toBe('Your session has expired. Please sign in again.');
+    expect(unauthorized).toHaveBeenCalledTimes(1);
+
+    await LocalStorageService.setItem('Token', api.db.issueToken(PLAYER_ID));
+    await store.dispatch(deleteAccount()).unwrap();
+    expect(api.db.accounts.some((a) => a.id === PLAYER_ID)).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it('reach the awaiting caller as name and message only, and leave the slice as it was', async () => {
+    await store.dispatch(fetchProfileData()).unwrap();
+    const before = user();
+    const bad = { ...PROFILE, bowlingType: 'LEFT_ARM_ORTHODOX' as const };
+    const error = await failureOf(store.dispatch(updateProfile(bad)).unwrap());
+
+    expect(error).toEqual({
+      name: 'CustomError',
+      message: 'Invalid bowlingType',
+      stack: expect.any(String),
+    });
+    expect(user()).toBe(before);
+  });
+
+  it.each([
+    [
+      'the notifications',
+      'GET notifications/v1',
+      () => fetchNotifications(),
+      'The notifications answer is not a list',
+    ],
+    [
+      'the mobile configuration',
+      'GET configurations/v1/app/mobile-configs',
+      () => getMobileConfig(),
+      'The mobile configuration answer is not a record',
+    ],
+    [
+      'the career',
+      'POST careerprofile/v1/session',
+      () => fetchOverallStat({ userId: PLAYER_ID }),
+      'The career profile answer is not a record',
+    ],
+  ])(
+    'fail with a clear message when %s answer has the wrong shape',
+    async (_, route, action, message) => {
+      await store.dispatch(getMobileConfig()).unwrap();
+      await store.dispatch(fetchNotifications()).unwrap();
+      await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+      const { notifications, mobileConfig, overallBattingProfile } = user();
+
+      answers.set(route, () => ok('maintenance'));
+      const error = await failureOf(
+        (store.dispatch(action() as never) as { unwrap(): Promise<unknown> }).unwrap(),
+      );
+      expect(error.message).toBe(message);
+      expect(user()).toMatchObject({ notifications, mobileConfig, overallBattingProfile });
+    },
+  );
+});
+
+describe('notifications', () => {
+  it('fills the list and counts the unread entries', async () => {
+    const list = await store.dispatch(fetchNotifications()).unwrap();
+    expect(user().notifications).toEqual(list);
+    expect(user()).toMatchObject({ loading: false, error: null });
+    expect(selectUnreadNotificationCount(store.getState())).toBe(
+      list.filter((n) => n.status === 'UNREAD').length,
+    );
+
+    const entry = list.find((n) => n.status === 'UNREAD')!;
+    await store.dispatch(markNotificationRead({ id: entry.id, status: 'READ', actioned: true }));
+    const details = await store.dispatch(fetchNotificationDetails(entry.id)).unwrap();
+    expect(details).toMatchObject({ status: 'READ', actioned: true });
+  });
+
+  it('counts 12 unread entries as 12, and none without a list', async () => {
+    const seeded = api.db.notifications.get(PLAYER_ID)!;
+    api.db.notifications.set(
+      PLAYER_ID,
+      Array.from({ length: 14 }, (_, i) => ({
+        ...seeded[0],
+        id: `n-${i}`,
+        status: i < 12 ? 'UNREAD' : 'READ',
+      })),
+    );
+    api.db.claims = [];
+    await store.dispatch(fetchNotifications()).unwrap();
+    expect(selectUnreadNotificationCount(store.getState())).toBe(12);
+
+    answers.set('GET notifications/v1', () => ok(null));
+    await store.dispatch(fetchNotifications()).unwrap();
+    expect(user().notifications).toEqual([]);
+    expect(selectUnreadNotificationCount(store.getState())).toBe(0);
+  });
+
+  it('keeps the shown list on a failed fetch and stores the message', async () => {
+    await store.dispatch(fetchNotifications()).unwrap();
+    const shown = user().notifications;
+    await LocalStorageService.setItem('Token', 'stale');
+    await store.dispatch(fetchNotifications());
+
+    expect(user()).toMatchObject({
+      notifications: shown,
+      loading: false,
+      error: 'Your session has expired. Please sign in again.',
+    });
+  });
+
+  it('gives the claim clips and the answered flag in the details of a claim request', async () => {
+    await LocalStorageService.setItem('Token', api.db.issueToken('u-coach-1'));
+    const pending = api.db.claims.find((c) => c.status === 'PENDING')!;
+    const details = await store.dispatch(fetchNotificationDetails(pending.notificationId)).unwrap();
+    expect(details).toMatchObject({ type: 'CLAIM_REQUEST', actioned: false });
+    expect(
+      details.data?.clipsDetails?.map((c) => (c as unknown as { id: string }).id).sort(),
+    ).toEqual([...pending.batsmanClipIds, ...pending.bowlerClipIds].sort());
+  });
+});
+
+describe('loading', () => {
+  it('is ended by the first answer of the requests it follows, even while another runs', async () => {
+    expect(user().loading).toBe(true);
+    const release = hold('notifications/v1');
+    try {
+      const list = store.dispatch(fetchNotifications());
+      await store.dispatch(getCMSConfig());
+      expect(user().loading).toBe(false);
+      release();
+      await list;
+      expect(user().loading).toBe(false);
+    } finally {
+      release();
+    }
+  });
+
+  it('keeps its own flags for achievements and banners: a failed banner fetch empties the list', async () => {
+    await store.dispatch(getAchievements()).unwrap();
+    await store.dispatch(getBannerInfo()).unwrap();
+    const { achievements } = user();
+    expect(achievements.length).toBeGreaterThan(0);
+    expect(user().banners.length).toBeGreaterThan(0);
+
+    const release = hold('dashboard/v1/achievements');
+    const running = store.dispatch(getAchievements());
+    expect(user()).toMatchObject({ achievementLoading: true, loading: true });
+    release();
+    await running;
+
+    await LocalStorageService.setItem('Token', 'stale');
+    await store.dispatch(getAchievements());
+    await store.dispatch(getBannerInfo());
+    expect(user()).toMatchObject({
+      achievements,
+      banners: [],
+      achievementLoading: false,
+      bannerLoading: false,
+      error: null,
+    });
+  });
+});
+
+describe('configuration', () => {
+  it('keeps the defaults until the content service answers, then takes the answers whole', async () => {
+    expect(selectApplicationSettings(store.getState())).toEqual(DEFAULT_APPLICATION_SETTINGS);
+    expect(selectMobileConfig(store.getState())).toEqual(DEFAULT_MOBILE_CONFIG);
+    expect(
+      selectApplicationSettings(store.getState()).privacyTermsInfo?.privacyPolicy?.url,
+    ).toMatch(/^https:\/\/.+privacy/);
+
+    await store.dispatch(getCMSConfig()).unwrap();
+    await store.dispatch(getMobileConfig()).unwrap();
+    expect(selectApplicationSettings(store.getState())).toEqual(api.db.coreConfig);
+    expect(selectMobileConfig(store.getState()).featureToggles?.profile).toBe(true);
+    expect(
+      selectMobileConfig(store.getState()).helpSectionConfigs?.learningVideos?.[0].videoUrl,
+    ).toMatch(new RegExp(`^${api.url}/`));
+  });
+
+  it('takes nothing from the defaults for the fields an answer lacks', async () => {
+    const { featureToggles: _, helpSectionConfigs: __, ...rest } = api.db.mobileConfig!;
+    api.db.mobileConfig = rest;
+    await store.dispatch(getMobileConfig()).unwrap();
+
+    const config = selectMobileConfig(store.getState());
+    expect(config.featureToggles).toBeUndefined();
+    expect(config.featureToggles?.speed).toBeFalsy();
+    expect(config.helpSectionConfigs?.learningVideos ?? []).toEqual([]);
+    expect(user().error).toBeNull();
+  });
+
+  it('goes back to the defaults on an answer of JSON null', async () => {
+    await store.dispatch(getCMSConfig()).unwrap();
+    await store.dispatch(getMobileConfig()).unwrap();
+    api.db.coreConfig = null;
+    api.db.mobileConfig = null;
+    await store.dispatch(getCMSConfig()).unwrap();
+    await store.dispatch(getMobileConfig()).unwrap();
+
+    expect(selectApplicationSettings(store.getState())).toEqual(DEFAULT_APPLICATION_SETTINGS);
+    expect(selectMobileConfig(store.getState())).toEqual(DEFAULT_MOBILE_CONFIG);
+  });
+});
+
+describe('career profiles', () => {
+  it('fills both from an answer asked without a type, and only the asked side otherwise', async () => {
+    const both = await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+    expect(both.type).toBeUndefined();
+    expect(selectBattingOverallProfile(store.getState())).toEqual(both);
+    expect(selectBowlerOverallProfile(store.getState())).toEqual(both);
+
+    const body = { type: 'BOWLING' as const, venue: 'v-2', fromYear: 2026, toYear: 2026 };
+    const bowling = await store.dispatch(fetchOverallStat(body)).unwrap();
+    expect(last().body).toEqual(body);
+    expect(bowling.type).toBe('BOWLING');
+    expect(bowling.bowlingProfile.innings).toBeLessThan(both.bowlingProfile.innings);
+    expect(selectBowlerOverallProfile(store.getState())).toEqual(bowling);
+    expect(selectBattingOverallProfile(store.getState())).toEqual(both);
+
+    const batting = await store
+      .dispatch(fetchOverallStat({ type: 'BATTING', fromYear: 2026 }))
+      .unwrap();
+    expect(selectBattingOverallProfile(store.getState())).toEqual(batting);
+    expect(selectBowlerOverallProfile(store.getState())).toEqual(bowling);
+  });
+
+  it('gives a career without monthly figures as it is', async () => {
+    answers.set('POST careerprofile/v1/session', () =>
+      ok({ venues: [], battingProfile: { innings: 0 }, bowlingProfile: { innings: 0 } }),
+    );
+    await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+    expect(
+      selectBattingOverallProfile(store.getState())?.battingProfile.runsPerSessionPerMonth,
+    ).toBeUndefined();
+  });
+});
+
+describe('the signed-in user', () => {
+  async function signIn(): Promise<UserRecord> {
+    const person = {
+      id: PLAYER_ID,
+      ...PERSON,
+      lastName: 'Mehta',
+      roles: [],
+      profilePicture: 'old.png',
+    };
+    const record = { token, user: person } as unknown as UserRecord;
+    store.dispatch(setUser(record));
+    return record;
+  }
+
+  it('keeps the token and every other field when the picture or the person changes', async () => {
+    const record = await signIn();
+    store.dispatch(setUserProfileImage('new.png'));
+    expect(selectUser(store.getState())).toEqual({
+      ...record,
+      user: { ...record.user, profilePicture: 'new.png' },
+    });
+
+    const person = await store.dispatch(updatePersonalProfile(PERSON)).unwrap();
+    expect(selectUser(store.getState())).toEqual({ token, user: person });
+    expect(person.lastName).toBe('Mehta-Rao');
+  });
+
+  it('changes the e-mail address only once the new one is proved by a code', async () => {
+    await signIn();
+    const moved = { ...PERSON, email: 'arjun.new@example.com' };
+    const refused = await failureOf(store.dispatch(updatePersonalProfile(moved)).unwrap());
+    expect(refused.message).toBe('Please verify the new e-mail address first');
+    expect(selectUser(store.getState()).user?.email).toBe(PERSON.email);
+
+    const { token: otp } = await store.dispatch(sendOtpToGuest(moved.email)).unwrap();
+    await LocalStorageService.setItem('OtpToken', otp);
+    await store.dispatch(verifyOtp(encrypt(DEMO_OTP))).unwrap();
+    await store.dispatch(updatePersonalProfile(moved)).unwrap();
+    expect(selectUser(store.getState())).toMatchObject({ token, user: { email: moved.email } });
+  });
+
+  it('gives an empty record without a user and leaves the picture alone then', () => {
+    expect(selectUser(store.getState())).toEqual({});
+    expect(selectUser(store.getState())).toBe(selectUser(store.getState()));
+    store.dispatch(setUserProfileImage('new.png'));
+    expect(user().user).toBeNull();
+  });
+
+  it('reads the profile and puts it into the slice before the request ends', async () => {
+    const profile = await store.dispatch(fetchProfileData()).unwrap();
+    expect(user().userProfile).toEqual(profile);
+    expect(actions).toEqual([
+      'user/fetchProfileData/pending',
+      'user/setUserProfile',
+      'user/fetchProfileData/fulfilled',
+    ]);
+  });
+
+  it('persists the user without the token and brings the token back from "Token"', async () => {
+    const record = await signIn();
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain(token);
+
+    persistor.pause();
+    const again = createAppStore({ lastMiddleware: recorder });
+    await readBack(again.persistor);
+    again.persistor.pause();
+    expect(selectUser(again.store.getState())).toEqual(record);
+  });
+});
+
+describe('profile picture upload', () => {
+  function pictureForm(type = 'image/jpeg', bytes = [0xff, 0xd8, 0xff, 0xe0]): FormData {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'me.jpg');
+    return form;
+  }
+
+  it('sends one multipart part "file" with the bearer token and gives the new address', async () => {
+    const answer = await store.dispatch(userProfileImageUpdate(pictureForm())).unwrap();
+
+    expect(last()).toMatchObject({ method: 'POST', path: 'profiles/v1/profilepic', status: 200 });
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last().headers.authorization).toBe(`Bearer ${token}`);
+    const served = await fetch(answer.profilePicture, { headers: APP_HEADERS });
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+    );
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      pictureForm('text/plain'),
+      undefined,
+      'Please choose a JPEG, PNG, HEIC or WebP picture',
+    ],
+    [
+      'a body error',
+      pictureForm(),
+      { statusCode: 400, errorMessage: 'Picture refused' },
+      'Picture refused',
+    ],
+    [
+      'a record without the address',
+      pictureForm(),
+      { id: PLAYER_ID },
+      'The profile picture could not be saved',
+    ],
+    [
+      'an empty address',
+      pictureForm(),
+      { profilePicture: '' },
+      'The profile picture could not be saved',
+    ],
+  ])('fails on %s', async (_, form, body, message) => {
+    if (body) answers.set('POST profiles/v1/profilepic', () => ok(body));
+    const error = await failureOf(store.dispatch(userProfileImageUpdate(form)).unwrap());
+    expect(error.message).toBe(message);
+  });
+
+  it('fails with the parse error on an answer that is not JSON', async () => {
+    answers.set('POST profiles/v1/profilepic', () => ({
+      status: 200,
+      raw: { data: '<html>busy</html>', contentType: 'text/html' },
+    }));
+    const error = await failureOf(store.dispatch(userProfileImageUpdate(pictureForm())).unwrap());
+    expect(error.name).toBe('SyntaxError');
+    expect(error.message).toMatch(/JSON/);
+  });
+});
+
+describe('clearData', () => {
+  it('empties everything but the last configuration, filters and flags included', async () => {
+    await store.dispatch(getCMSConfig()).unwrap();
+    await store.dispatch(getMobileConfig()).unwrap();
+    const { applicationSettings, mobileConfig } = user();
+    store.dispatch(setUser({ token, user: { id: PLAYER_ID } } as UserRecord));
+    await store.dispatch(fetchProfileData());
+    await store.dispatch(fetchNotifications());
+    await store.dispatch(fetchOverallStat({ userId: PLAYER_ID }));
+    await store.dispatch(getAchievements());
+    await store.dispatch(getBannerInfo());
+    store.dispatch(
+      setAppContacts({ appContact: [{ id: 'u-2' }], phoneContact: [{ name: 'Dev' }] }),
+    );
+    store.dispatch(setBattingFilter([{ key: 'year', title: '2026', value: 2026, value2: 2026 }]));
+    store.dispatch(setBowlingFilter([{ key: 'venue', title: 'Kallang', value: 'v-1' }]));
+    store.dispatch(changeJoinRequestStatus(true));
+    store.dispatch(changeShowBiometricPromptStatus(true));
+
+    store.dispatch(clearData());
+
+    const initial = userReducer(undefined, { type: 'start' });
+    expect(user()).toEqual({ ...initial, applicationSettings, mobileConfig });
+    expect(mobileConfig).not.toEqual(initial.mobileConfig);
+    expect(selectContacts(store.getState())).toEqual({ appContact: [], phoneContact: [] });
+  });
+});
