@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ApplicationSettings } from '../src/store/config/applicationSettings';
+import type { MobileConfig } from '../src/store/config/mobileConfig';
+import type { AchievementRecord, BannerRecord } from '../src/store/records/dashboard';
+import type { PlayerProfile } from '../src/store/records/user';
 import { seedAccounts, type Account } from './seed/accounts';
+import { seedCareers, type CareerSeed } from './seed/career';
+import { seedCoreConfig, seedMobileConfig } from './seed/config';
+import { seedAchievements, seedBanners } from './seed/dashboard';
+import { seedNotifications, type StoredNotification } from './seed/notifications';
+import { seedPlayerProfiles } from './seed/profiles';
 
 export type { Account };
 
@@ -13,6 +22,45 @@ export interface DemoDb {
   otpTokens: Map<string, string>;
   issueToken(accountId: string): string;
   issueOtpToken(email: string): string;
+  /** Player profiles by account id. */
+  playerProfiles: Map<string, PlayerProfile>;
+  /** Notifications by account id; claim requests and answers follow the claims instead. */
+  notifications: Map<string, StoredNotification[]>;
+  /** "account id:notification id" of the claim notifications each account has read. */
+  readNotifications: Set<string>;
+  banners: BannerRecord[];
+  achievements: Map<string, AchievementRecord[]>;
+  careers: Map<string, CareerSeed>;
+  /** Accounts that must accept changed terms again. */
+  termsFlags: Map<string, TermsFlags>;
+  /** Push tokens by account id. */
+  deviceTokens: Map<string, DeviceRegistration>;
+  /** Uploaded profile pictures by file name. */
+  pictures: Map<string, { data: Buffer; contentType: string }>;
+  /** Configuration answers; null is answered as JSON null. */
+  coreConfig: ApplicationSettings | null;
+  mobileConfig: MobileConfig | null;
+  /** What each one-time token is for and whether its code was checked. */
+  otpChecks: Map<string, OtpCheck>;
+  /** New e-mail addresses proved by a code, for a change of address. */
+  verifiedEmails: Set<string>;
+}
+
+export interface TermsFlags {
+  forceUpdatePrivacyPolicy: boolean;
+  forceUpdateTermsAndConditions: boolean;
+}
+
+export interface DeviceRegistration {
+  type: string;
+  model: string;
+  token: string;
+}
+
+export interface OtpCheck {
+  /** "guest": sign-up or a new address; "user": a password reset. */
+  purpose: 'guest' | 'user';
+  verified: boolean;
 }
 
 export function createDemoDb(): DemoDb {
@@ -32,5 +80,18 @@ export function createDemoDb(): DemoDb {
       otpTokens.set(token, email);
       return token;
     },
+    playerProfiles: seedPlayerProfiles(),
+    notifications: seedNotifications(),
+    readNotifications: new Set(),
+    banners: seedBanners(),
+    achievements: seedAchievements(),
+    careers: seedCareers(),
+    termsFlags: new Map(),
+    deviceTokens: new Map(),
+    pictures: new Map(),
+    coreConfig: seedCoreConfig(),
+    mobileConfig: seedMobileConfig(),
+    otpChecks: new Map(),
+    verifiedEmails: new Set(),
   };
 }
