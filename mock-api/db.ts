@@ -8,13 +8,17 @@ import { seedAccounts, type Account } from './seed/accounts';
 import { seedCareers, type CareerSeed } from './seed/career';
 import { seedCoreConfig, seedMobileConfig } from './seed/config';
 import { seedAchievements, seedBanners } from './seed/dashboard';
+import { seedNetBusiness, type NetBusiness } from './seed/netBusiness';
 import { seedNotifications, type StoredNotification } from './seed/notifications';
 import { seedPlayerProfiles } from './seed/profiles';
 
 export type { Account };
 
-/** The demo back end's whole state; every server gets a fresh copy of the seed. */
-export interface DemoDb {
+/**
+ * The demo back end's whole state; every server gets a fresh copy of the seed. Venues, nets,
+ * bookings, sessions, clips, claims and coaching come from `NetBusiness`.
+ */
+export interface DemoDb extends NetBusiness {
   accounts: Account[];
   /** Bearer token to account id. */
   tokens: Map<string, string>;
@@ -66,8 +70,10 @@ export interface OtpCheck {
 export function createDemoDb(): DemoDb {
   const tokens = new Map<string, string>();
   const otpTokens = new Map<string, string>();
+  const accounts = seedAccounts();
   return {
-    accounts: seedAccounts(),
+    accounts,
+    ...seedNetBusiness(accounts),
     tokens,
     otpTokens,
     issueToken(accountId) {

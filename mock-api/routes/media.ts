@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { httpError, type Reply, type Route } from '../http';
+import { picturePng, thumbnailPng, type Camera } from '../seed/pictures';
+
+const CLIPS = new Set(['bat.mp4', 'ball.mp4', 'pitch.mp4', 'merged.mp4']);
+const drawn = new Map<string, Buffer>();
+
+function png(key: string, draw: () => Buffer): Reply {
+  let data = drawn.get(key);
+  if (!data) {
+    data = draw();
+    drawn.set(key, data);
+  }
+  return { status: 200, raw: { data, contentType: 'image/png' } };
+}
+
+/** The demo's own stills and clips, which the clip records point at. */
+export const mediaRoutes: Route[] = [
+  {
+    method: 'GET',
+    service: 'cms',
+    path: 'media/v1/:kind/:file',
+    auth: 'none',
+    handle: ({ params }) => {
+      const { kind, file } = params;
+      if (kind === 'clips' && CLIPS.has(file)) {
+        return {
+          status: 200,
+          raw: {
+            data: readFileSync(join(__dirname, '..', 'media', file)),
+            contentType: 'video/mp4',
+          },
+        };
+      }
+      const still = /^(bat|ball|pitch)-(\d{1,4})\.png$/.exec(file);
+      if (kind === 'thumbnails' && still) {
+        return png(file, () => thumbnailPng(still[1] as Camera, Number(still[2])));
+      }
+      const picture = /^([a-z0-9-]{1,60})\.png$/.exec(file);
+      if (kind === 'pictures' && picture) return png(`p:${file}`, () => picturePng(picture[1]));
+      return httpError(404, 'No such media');
+    },
+  },
+];

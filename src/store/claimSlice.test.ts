@@ -1,0 +1,246 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { ok, type Route } from '../../mock-api/http';
+import { startMockApi, type MockApi } from '../../mock-api/server';
+import { AppConfig } from '../services/config/AppConfig';
+import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
+import {
+  claimRequestAction,
+  clearData,
+  getClaimSession,
+  getSessionClips,
+  selectClaimSession,
+  selectLoading,
+  sendClaimRequest,
+} from './claimSlice';
+import { createAppStore, type AppStore } from './createAppStore';
+
+let api: MockApi;
+const opened: Persistor[] = [];
+
+beforeAll(async () => {
+  api = await startMockApi({ port: 0 });
+  AppConfig.baseUrl = api.url;
+});
+afterAll(() => api.close());
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const persistor of opened.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+async function signedInStore(accountId = 'u-player-1', role?: string): Promise<AppStore> {
+  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
+  await AsyncStorage.clear();
+  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
+  if (role) await LocalStorageService.setItem(StorageKeys.UserRole, role);
+  const { store, persistor } = createAppStore();
+  opened.push(persistor);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return store;
+}
+
+/** Switches the signed-in account on the same store, as a sign-in would. */
+async function signInAs(accountId: string) {
+  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
+}
+
+const sent = () => api.journal.filter((entry) => entry.service !== 'demo');
+const lastSent = () => sent()[sent().length - 1];
+
+describe('getClaimSession', () => {
+  it('asks for page 0 of 500 when no paging is given and keeps the page', async () => {
+    const store = await signedInStore();
+    expect(selectLoading(store.getState())).toBe(true);
+
+    await store.dispatch(getClaimSession()).unwrap();
+
+    expect(lastSent()).toMatchObject({
+      method: 'GET',
+      service: 'sessions',
+      path: 'sessions/v1/combined/played?pageNumber=0&pageSize=500',
+    });
+    expect(selectClaimSession(store.getState()).elements.map((s) => s.id)).toEqual([
+      'ss-201',
+      'ss-202',
+      'ss-203',
+    ]);
+    expect(selectLoading(store.getState())).toBe(false);
+  });
+
+  it('appends later pages and lets page 0 replace even a list kept from before', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getClaimSession({ pageSize: 2 })).unwrap();
+    await store.dispatch(getClaimSession({ pageSize: 2, pageNumber: 1 })).unwrap();
+    const page = selectClaimSession(store.getState());
+    expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202', 'ss-203']);
+    expect(page.pageInfo).toEqual({ totalElements: 3, totalPages: 2, pageNumber: 1, pageSize: 2 });
+
+    // Another account on the same store, the old list not cleared.
+    await signInAs('u-dev-1');
+    await store.dispatch(getClaimSession({ pageSize: 20 })).unwrap();
+    expect(selectClaimSession(store.getState()).elements.map((s) => s.id)).toEqual(['ss-203']);
+  });
+});
+
+describe('getSessionClips', () => {
+  it('asks for one page of 1000 and gives the clips alone', async () => {
+    const store = await signedInStore();
+    const clips = await store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap();
+
+    expect(lastSent().path).toBe('clips/v1/session/ss-201?pageNumber=0&pageSize=1000');
+    expect(Array.isArray(clips)).toBe(true);
+    expect(clips).toHaveLength(24);
+    expect(clips![0]).toMatchObject({
+      id: 'ss-201-b1',
+      ballNo: 1,
+      batsman: { playerId: 'u-player-1', playerName: 'Arjun Mehta', status: 'CLAIMED' },
+      bowler: { status: 'UNCLAIMED' },
+      batsmanId: 3,
+      bowlerId: 12,
+    });
+    expect(clips![0].bowler).not.toHaveProperty('playerId');
+    // Nothing of it is kept.
+    expect(store.getState().claim.claimSessions.elements).toEqual([]);
+  });
+
+  it('serves the stills and videos that the clips point at', async () => {
+    const store = await signedInStore();
+    const [clip] = (await store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap())!;
+    const appHeaders = {
+      entity: 'SG',
+      channel: 'QVX',
+      'X-APP-VERSION': '1.0.0',
+      'X-DEVICE-OS': 'ANDROID',
+      'X-ACTION-ROLE': 'PLAYER',
+    };
+    const urls = [
+      [clip.rawThumbnailUrls!.batsmanThumbnailUrl!, 'image/png'],
+      [clip.rawThumbnailUrls!.pitchThumbnailUrl!, 'image/png'],
+      [clip.rawClipUrls!.bowlerClipUrl!, 'video/mp4'],
+      [clip.processedClipUrls!.mergedClipUrl!, 'video/mp4'],
+    ];
+    for (const [url, type] of urls) {
+      expect(url.startsWith(`${api.url}/`)).toBe(true);
+      const answer = await fetch(url, { headers: appHeaders });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe(type);
+      expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    }
+  });
+
+  it('gives nothing for an answer without elements', async () => {
+    const bare: Route = {
+      method: 'GET',
+      service: 'sessions',
+      path: 'clips/v1/session/:id',
+      auth: 'none',
+      handle: () => ok({ pageInfo: { totalElements: 0 } }),
+    };
+    const other = await startMockApi({ port: 0, routes: [bare] });
+    const store = await signedInStore();
+    AppConfig.baseUrl = other.url;
+    try {
+      await expect(store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap()).resolves.toBe(
+        undefined,
+      );
+    } finally {
+      AppConfig.baseUrl = api.url;
+      await other.close();
+    }
+  });
+});
+
+describe('claims', () => {
+  it('sends the claim body as it is given', async () => {
+    const store = await signedInStore();
+    const claim = {
+      id: 'ss-201',
+      batsmanClipIds: [],
+      bowlerClipIds: ['ss-201-b13', 'ss-201-b14'],
+    };
+    await store.dispatch(sendClaimRequest(claim)).unwrap();
+    expect(lastSent()).toMatchObject({ method: 'POST', path: 'claims/v1', body: claim });
+  });
+
+  it('fails a claim of a clip already claimed with the server message', async () => {
+    const store = await signedInStore();
+    await expect(
+      store
+        .dispatch(
+          sendClaimRequest({ id: 'ss-201', batsmanClipIds: ['ss-201-b2'], bowlerClipIds: [] }),
+        )
+        .unwrap(),
+    ).rejects.toEqual(expect.objectContaining({ message: 'Clip 2 is already claimed' }));
+  });
+
+  it.each([
+    // Approving keeps the chosen clips and declines the rest of the request.
+    ['false', ['ss-201-b13', 'ss-201-b14'], ['ss-201-b13', 'ss-201-b14']],
+    // Declining the chosen clips approves the rest.
+    ['true', ['ss-201-b13'], ['ss-201-b14', 'ss-201-b15']],
+  ] as const)('deny "%s" with %j answers the claim', async (deny, chosen, approvedAmong) => {
+    const store = await signedInStore('u-coach-1', 'COACH');
+    await store
+      .dispatch(
+        claimRequestAction({
+          id: 'n-claim-2',
+          deny,
+          batsmanClipIds: [...chosen],
+          bowlerClipIds: [],
+        }),
+      )
+      .unwrap();
+    expect(lastSent()).toMatchObject({
+      method: 'POST',
+      path: 'claims/v1/approve',
+      body: { id: 'n-claim-2', deny, batsmanClipIds: chosen, bowlerClipIds: [] },
+    });
+
+    const clips = (await store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap())!;
+    const claimedByKaran = (id: string) =>
+      clips.find((c) => c.id === id)!.batsman?.playerId === 'u-player-2';
+    for (const id of approvedAmong) expect(claimedByKaran(id)).toBe(true);
+    if (deny === 'true') expect(claimedByKaran('ss-201-b13')).toBe(false);
+    else expect(claimedByKaran('ss-201-b15')).toBe(false);
+  });
+
+  it('reaches the awaiting approver as an error when the answer fails', async () => {
+    const store = await signedInStore('u-coach-1', 'COACH');
+    const answer = {
+      id: 'n-claim-2',
+      deny: 'false' as const,
+      batsmanClipIds: [],
+      bowlerClipIds: [],
+    };
+    await store.dispatch(claimRequestAction(answer)).unwrap();
+
+    await expect(store.dispatch(claimRequestAction(answer)).unwrap()).rejects.toEqual({
+      name: 'CustomError',
+      message: 'This request is already actioned by approver',
+      stack: expect.any(String),
+    });
+  });
+});
+
+it('clearData puts every field back, loading on', async () => {
+  const store = await signedInStore();
+  await store.dispatch(getClaimSession()).unwrap();
+  store.dispatch(clearData());
+  expect(store.getState().claim).toEqual({
+    loading: true,
+    claimSessions: {
+      pageInfo: { totalElements: 0, totalPages: 1, pageNumber: 0, pageSize: 20 },
+      elements: [],
+    },
+    error: '',
+  });
+});
