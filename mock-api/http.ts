@@ -46,6 +46,8 @@ export interface Route {
   /** Path behind the service base; `:name` segments become params. */
   path: string;
   auth: Auth;
+  /** Media and pictures that a browser loads by address, without the app's headers. */
+  open?: boolean;
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }
 

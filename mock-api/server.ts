@@ -202,10 +202,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       .map((c) => ({ c, m: c.pattern.exec(path) }))
       .find(({ m }) => m !== null);
     if (!match || !match.m) return httpError(404, `No such request: ${req.method} ${path}`);
-    const problem = appHeadersProblem(req);
+    const { route, names } = match.c;
+    const problem = route.open ? null : appHeadersProblem(req);
     if (problem) return httpError(400, problem);
 
-    const { route, names } = match.c;
     const params: Record<string, string> = {};
     names.forEach((name, i) => (params[name] = decodeURIComponent(match.m![i + 1])));
     const { db } = api;
