@@ -23,6 +23,7 @@ export const mediaRoutes: Route[] = [
     service: 'cms',
     path: 'media/v1/:kind/:file',
     auth: 'none',
+    open: true,
     handle: ({ params }) => {
       const { kind, file } = params;
       if (kind === 'clips' && CLIPS.has(file)) {

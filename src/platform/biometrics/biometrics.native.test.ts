@@ -2,6 +2,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { biometrics } from './index.native';
 
+// The app's tests run this facility in memory; here the phone version itself is under test.
+jest.unmock('./index.native');
+
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: jest.fn(),

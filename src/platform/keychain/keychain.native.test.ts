@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { keychain } from './index.native';
 
+// The app's tests run this facility in memory; here the phone version itself is under test.
+jest.unmock('./index.native');
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
