@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WHITE_COLOR_1, WHITE_COLOR_10, WHITE_COLOR_50 } from '../../theme/colors';
+import { TextInput, type TextInputProps } from '../inputs/TextInput';
+
+export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText'> {
+  /** Every change of the text, an empty one included; the screen does the searching. */
+  onTextChange?: (text: string) => void;
+}
+
+/** A search field in a framed box. */
+export const SearchBar = memo(function SearchBar({ onTextChange, ...field }: SearchBarProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        border={false}
+        showSearch
+        placeholderTextColor={WHITE_COLOR_50}
+        cursorColor={WHITE_COLOR_1}
+        style={styles.field}
+        onChangeText={onTextChange}
+        {...field}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    marginVertical: 15,
+    marginHorizontal: 20,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: WHITE_COLOR_1,
+    backgroundColor: WHITE_COLOR_10,
+    paddingLeft: 20,
+    paddingRight: 30,
+    justifyContent: 'center',
+  },
+  field: { color: WHITE_COLOR_1, height: 40, width: '100%' },
+});
