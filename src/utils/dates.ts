@@ -1,4 +1,9 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { DATE_FORMAT, DATE_TIME_FORMAT_15 } from '../theme/dateFormats';
+
+dayjs.extend(customParseFormat);
 
 function wholeNumber(n: number | string): number {
   return typeof n === 'number' ? Math.trunc(n) : parseInt(n, 10);
@@ -31,4 +36,25 @@ export function getAge(date: Date | string | null | undefined, today: Date = new
   const born = dayjs(date).startOf('day');
   if (!born.isValid()) return 0;
   return dayjs(today).startOf('day').diff(born, 'year');
+}
+
+/** A date in `format`, local time; empty when there is no valid date. */
+export function formatDate(
+  date: Date | string | number | null | undefined,
+  format: string = DATE_FORMAT,
+): string {
+  if (date === null || date === undefined || date === '') return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.format(format) : '';
+}
+
+/** Reads a date text written in `inputFormat` and writes it in `format`; empty when it does not read. */
+export function formatCustomDate(
+  text: string | null | undefined,
+  format: string = DATE_FORMAT,
+  inputFormat: string = DATE_TIME_FORMAT_15,
+): string {
+  if (!text) return '';
+  const day = dayjs(text, inputFormat, true);
+  return day.isValid() ? day.format(format) : '';
 }
