@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { Reply } from '../../../mock-api/http';
+import { routes as demoRoutes } from '../../../mock-api/routes';
+import { startMockApi, type MockApi } from '../../../mock-api/server';
+import { memoryImagePicker, type MemoryAnswer } from '../../platform/imagePicker/memory';
+import { AppConfig } from '../../services/config/AppConfig';
+import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { RolesEnum } from '../../services/http/RolesEnum';
+import { setUser } from '../../store/userSlice';
+import { Button } from '../buttons/Button';
+import { startEnglishTexts } from '../testing/localization';
+import { toastLayouts } from '../toast/toastLayouts';
+import { ProfileImagePicker } from './ProfileImagePicker';
+
+jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/memory'));
+
+const OLD_PICTURE = 'https://pictures.example.com/old.png';
+const UPLOAD_PATH = 'profiles/v1/profilepic';
+
+let api: MockApi;
+let store: AppStore;
+/** What the upload route received, as it arrived. */
+let received: { contentType: string; body: Buffer }[] = [];
+/** When set, the upload route answers this instead. */
+let uploadReply: Reply | null = null;
+
+const routes = demoRoutes.map((route) =>
+  route.method === 'POST' && route.path === UPLOAD_PATH
+    ? {
+        ...route,
+        handle: (ctx: Parameters<typeof route.handle>[0]) => {
+          received.push({ contentType: String(ctx.headers['content-type']), body: ctx.rawBody });
+          return uploadReply ?? route.handle(ctx);
+        },
+      }
+    : route,
+);
+
+const onUploadCompleted = jest.fn();
+
+function ProfilePhotoSetting() {
+  const [showPicker, setShowPicker] = useState(false);
+  return (
+    <>
+      <Button text="Change photo" onPress={() => setShowPicker(true)} />
+      <ProfileImagePicker
+        showPicker={showPicker}
+        onHidePicker={() => setShowPicker(false)}
+        onUploadCompleted={onUploadCompleted}
+      />
+    </>
+  );
+}
+
+function drawSetting() {
+  render(
+    <Provider store={store}>
+      <ProfilePhotoSetting />
+      <Toast config={toastLayouts} />
+    </Provider>,
+  );
+}
+
+const picture = () => store.getState().user.user?.user.profilePicture;
+
+async function choose(option: string) {
+  await userEvent.press(screen.getByText('Change photo'));
+  expect(screen.getByText('Select Image Source')).toBeOnTheScreen();
+  await userEvent.press(screen.getByText(option));
+}
+
+const PNG: MemoryAnswer = {
+  assets: [
+    { uri: 'memory://face.png', fileName: 'face.png', type: 'image/png', content: 'PNG-BYTES' },
+  ],
+};
+
+beforeAll(async () => {
+  await startEnglishTexts();
+  api = await startMockApi({ port: 0, routes });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  AppConfig.baseUrl = api.url;
+  await AsyncStorage.clear();
+  ({ store } = createAppStore());
+  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken('u-player-1'));
+  store.dispatch(
+    setUser({
+      token: 'kept-in-storage',
+      user: {
+        id: 'u-player-1',
+        firstName: 'Arjun',
+        lastName: 'Mehta',
+        email: 'arjun.mehta@example.com',
+        dob: '01-01-2000',
+        phone: '91234567',
+        countryCode: '+65',
+        profilePicture: OLD_PICTURE,
+        roles: [RolesEnum.PLAYER],
+      },
+    }),
+  );
+  memoryImagePicker.reset();
+  received = [];
+  uploadReply = null;
+  onUploadCompleted.mockClear();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Toast.hide();
+  jest.restoreAllMocks();
+});
+
+describe('ProfileImagePicker', () => {
+  it('uploads a photo from the library as one multipart file part and takes the new picture', async () => {
+    memoryImagePicker.setAnswer(PNG, 'library');
+    drawSetting();
+    await choose('Choose Photo from Gallery');
+
+    await waitFor(() => expect(onUploadCompleted).toHaveBeenCalledWith(true));
+    expect(memoryImagePicker.requests).toEqual([
+      {
+        source: 'library',
+        options: {
+          title: 'Choose a Photo',
+          mediaType: 'photo',
+          quality: 0.5,
+          maxWidth: 300,
+          maxHeight: 300,
+        },
+      },
+    ]);
+
+    expect(received).toHaveLength(1);
+    const [{ contentType, body }] = received;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(contentType)?.[1];
+    expect(boundary).toBeTruthy();
+    const text = body.toString('latin1');
+    expect(text.startsWith(`--${boundary}\r\n`)).toBe(true);
+    expect(text).toContain(
+      'Content-Disposition: form-data; name="file"; filename="face.png"\r\n' +
+        'Content-Type: image/png\r\n\r\nPNG-BYTES\r\n',
+    );
+    expect(text.endsWith(`--${boundary}--\r\n`)).toBe(true);
+
+    const stored = [...api.db.pictures.values()];
+    expect(stored.map((p) => p.data.toString())).toEqual(['PNG-BYTES']);
+    expect(picture()).toMatch(/profiles\/v1\/profilepic\/u-player-1-[0-9a-f]+\.png$/);
+    expect(picture()).toBe(api.db.accounts.find((a) => a.id === 'u-player-1')?.profilePicture);
+  });
+
+  it('takes the camera with its own settings', async () => {
+    memoryImagePicker.setAnswer(PNG, 'camera');
+    drawSetting();
+    await choose('Take Photo');
+    await waitFor(() => expect(onUploadCompleted).toHaveBeenCalledWith(true));
+    expect(memoryImagePicker.requests[0]).toEqual({
+      source: 'camera',
+      options: {
+        title: 'Take a Photo',
+        mediaType: 'photo',
+        quality: 0.8,
+        maxWidth: 500,
+        maxHeight: 500,
+      },
+    });
+  });
+
+  it.each<[string, MemoryAnswer | Error]>([
+    ['cancelled inside the picker', { didCancel: true }],
+    [
+      'permission denied',
+      { errorCode: 'permission', errorMessage: 'Camera permission was not granted' },
+    ],
+    ['no asset list', {}],
+    ['the picker failing', new Error('No camera')],
+  ])('%s: no upload, no toast, the old picture stays', async (_case, answer) => {
+    memoryImagePicker.setAnswer(answer);
+    drawSetting();
+    await choose('Take Photo');
+    await waitFor(() => expect(console.debug).toHaveBeenCalled());
+    expect(memoryImagePicker.requests).toHaveLength(1);
+    expect(received).toHaveLength(0);
+    expect(onUploadCompleted).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong, Please try again')).toBeNull();
+    expect(picture()).toBe(OLD_PICTURE);
+  });
+
+  it('an empty asset list shows the error toast and uploads nothing', async () => {
+    memoryImagePicker.setAnswer({ assets: [] });
+    drawSetting();
+    await choose('Choose Photo from Gallery');
+    expect(await screen.findByText('Something went wrong, Please try again')).toBeOnTheScreen();
+    expect(received).toHaveLength(0);
+    expect(onUploadCompleted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, MemoryAnswer, Reply | null, string]>([
+    [
+      'a picture type the server refuses',
+      { assets: [{ uri: 'memory://a.gif', fileName: 'a.gif', type: 'image/gif', content: 'GIF' }] },
+      null,
+      'Please choose a JPEG, PNG, HEIC or WebP picture',
+    ],
+    [
+      'the service unavailable',
+      PNG,
+      { status: 502, body: {} },
+      "Sorry we aren't able to serve you at the moment.",
+    ],
+    [
+      'an answer without the new picture',
+      PNG,
+      { status: 200, body: { id: 'u-player-1' } },
+      'The profile picture could not be saved',
+    ],
+  ])(
+    'upload failed with %s: the toast tells, the parent hears false',
+    async (_case, pick, reply, message) => {
+      memoryImagePicker.setAnswer(pick);
+      uploadReply = reply;
+      drawSetting();
+      await choose('Choose Photo from Gallery');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(onUploadCompleted).toHaveBeenCalledWith(false);
+      expect(received).toHaveLength(1);
+      expect(picture()).toBe(OLD_PICTURE);
+    },
+  );
+
+  it('Cancel in the sheet only closes it; the sheet opens again next time', async () => {
+    drawSetting();
+    await choose('Cancel');
+    expect(screen.queryByText('Select Image Source')).toBeNull();
+    expect(memoryImagePicker.requests).toHaveLength(0);
+    await userEvent.press(screen.getByText('Change photo'));
+    expect(screen.getByText('Select Image Source')).toBeOnTheScreen();
+  });
+});
