@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { device } from '../../platform/device';
 import {
   BLACK_COLOR_17,
   LIGHT_TEXT_COLOR_6,
@@ -19,6 +20,9 @@ export interface NotificationProps {
   model: StoredNotificationModel;
   onClose: (id: string) => void;
 }
+
+// The browser has no native animation driver for the swipe.
+const swipeOnNativeDriver = device.os !== 'web';
 
 // Swiping the card aside, either way, uncovers nothing: it only closes it.
 function EmptyAction() {
@@ -44,6 +48,7 @@ export function Notification({ model, onClose }: NotificationProps) {
 
   return (
     <Swipeable
+      useNativeAnimations={swipeOnNativeDriver}
       renderLeftActions={EmptyAction}
       renderRightActions={EmptyAction}
       onSwipeableOpen={close}
