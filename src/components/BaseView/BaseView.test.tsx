@@ -1,0 +1,129 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { BACKGROUND_COLOR_3 } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { Button } from '../buttons/Button';
+import { startEnglishTexts } from '../testing/localization';
+import { BaseView, type BaseViewProps } from './BaseView';
+
+type Stack = { Home: undefined; Settings: undefined };
+const { Navigator, Screen } = createStackNavigator<Stack>();
+
+function HomeScreen() {
+  const navigation = useNavigation<{ navigate(name: 'Settings'): void }>();
+  return (
+    <>
+      <Text>Home content</Text>
+      <Button text="Open settings" onPress={() => navigation.navigate('Settings')} />
+    </>
+  );
+}
+
+/** Opens "Settings" over "Home" and frames it with `props`. */
+async function openFramed(props: Partial<BaseViewProps> = {}) {
+  function SettingsScreen() {
+    return (
+      <BaseView {...props}>
+        <Text>Settings content</Text>
+      </BaseView>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Screen name="Home" component={HomeScreen} />
+        <Screen name="Settings" component={SettingsScreen} />
+      </Navigator>
+    </NavigationContainer>,
+  );
+  await press(screen.getByText('Open settings'));
+  expect(screen.getByText('Settings content')).toBeOnTheScreen();
+}
+
+// The stack's own transitions run on timers; each press lets them finish.
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+async function press(element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) {
+  await user().press(element);
+  act(() => {
+    jest.runAllTimers();
+  });
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+beforeAll(() => startEnglishTexts());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BaseView', () => {
+  it("without a title shows the current route's title; the back arrow goes back", async () => {
+    await openFramed();
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    await press(screen.getByTestId('header.back'));
+    expect(screen.getByText('Home content')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings content')).toBeNull();
+  });
+
+  it('an empty title shows no title', async () => {
+    await openFramed({ title: '' });
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('with onPressBack, pressing the button runs it and stays', async () => {
+    const onPressBack = jest.fn();
+    await openFramed({ title: 'Mine', onPressBack });
+    await press(screen.getByTestId('header.back'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Settings content')).toBeOnTheScreen();
+  });
+
+  it('with showCross, a cross on the right leaves the screen; the title gives it room', async () => {
+    await openFramed({ title: 'Filters', showCross: true });
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    expect(flat(screen.getByTestId('header.cross'))).toMatchObject({
+      position: 'absolute',
+      right: 0,
+    });
+    expect(flat(screen.getByText('Filters'))).toMatchObject({ marginLeft: 0, marginRight: 40 });
+    await press(screen.getByTestId('header.cross'));
+    expect(screen.getByText('Home content')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, { marginLeft: 40 }],
+    [true, { marginRight: 40 }],
+  ])(
+    'showBack off hides the button (showCross %s); the margin stays',
+    async (showCross, margin) => {
+      await openFramed({ title: 'Plain', showBack: false, showCross });
+      expect(screen.queryByTestId('header.back')).toBeNull();
+      expect(screen.queryByTestId('header.cross')).toBeNull();
+      expect(flat(screen.getByText('Plain'))).toMatchObject(margin);
+    },
+  );
+
+  it('showHeader off draws neither title nor button', async () => {
+    await openFramed({ showHeader: false });
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByTestId('header.back')).toBeNull();
+  });
+
+  it('draws the header row after the title and the button', async () => {
+    await openFramed({ title: 'Cart', rightView: <Text>2 items</Text> });
+    expect(screen.getByText('2 items')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the home picture by default', undefined, images.homeScreen],
+    ['customImage in its place', images.background, images.background],
+  ])('draws %s over the frame colour', async (_case, customImage, shown) => {
+    await openFramed({ customImage, style: { paddingTop: 4 } });
+    const frame = screen.UNSAFE_getByType(ImageBackground);
+    expect(flat(frame)).toMatchObject({ backgroundColor: BACKGROUND_COLOR_3, paddingTop: 4 });
+    expect(frame.props.source).toBe(shown);
+  });
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  type ImageBackgroundProps,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { BACKGROUND_COLOR_3 } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+
+export interface BaseViewProps
+  extends CustomHeaderProps, Omit<ImageBackgroundProps, 'source' | 'children'> {
+  children?: ReactNode;
+  showHeader?: boolean;
+  /** The background picture; the home picture when none is given. */
+  customImage?: ImageSourcePropType;
+}
+
+/** The frame of a screen: a full-screen background picture, the header, then the content. */
+export function BaseView({
+  title,
+  children,
+  showHeader = true,
+  showBack = true,
+  showCross = false,
+  onPressBack,
+  customImage,
+  rightView,
+  style,
+  ...background
+}: BaseViewProps) {
+  return (
+    <ImageBackground
+      testID="baseView"
+      source={customImage ?? images.homeScreen}
+      resizeMode="stretch"
+      style={[styles.frame, style]}
+      {...background}
+    >
+      {showHeader ? (
+        <CustomHeader
+          title={title}
+          showBack={showBack}
+          showCross={showCross}
+          onPressBack={onPressBack}
+          rightView={rightView}
+        />
+      ) : null}
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: BACKGROUND_COLOR_3 },
+});

@@ -1,0 +1,97 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getHeaderTitle } from '../../navigation/headerTitle';
+import { WHITE_COLOR_10 } from '../../theme/colors';
+import { HEADER_CONTENT_HEIGHT } from '../../theme/layoutSizes';
+import { getFullHeaderHeight, getStatusBarHeight } from '../../theme/layoutHeights';
+import { typographyBaseStyles } from '../../theme/typography';
+import { isIOS } from '../../utils/layout';
+import { CrossIcon } from '../notifications/icons/CrossIcon';
+import { TypoText } from '../typography/TypoText';
+import { BackArrowIcon } from './BackArrowIcon';
+
+export interface CustomHeaderProps {
+  /** None: the current route's title. An empty text shows no title. */
+  title?: string;
+  showBack?: boolean;
+  /** A cross on the right in place of the back arrow on the left. */
+  showCross?: boolean;
+  rightView?: ReactNode;
+  /** None: go back one screen. */
+  onPressBack?: () => void;
+}
+
+/** A screen's own header: a centred title and one round button that leaves the screen. */
+export const CustomHeader = memo(function CustomHeader({
+  title,
+  showBack = true,
+  showCross = false,
+  rightView,
+  onPressBack,
+}: CustomHeaderProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const shownTitle = title ?? getHeaderTitle(route);
+
+  const leave = () => {
+    if (onPressBack) onPressBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.outer}>
+      <View style={styles.row}>
+        <TypoText
+          fontWeight="700"
+          style={[styles.title, showCross ? styles.titleBesideCross : styles.titleBesideBack]}
+        >
+          {shownTitle}
+        </TypoText>
+        {showBack ? (
+          <TouchableOpacity
+            testID={showCross ? 'header.cross' : 'header.back'}
+            accessibilityRole="button"
+            style={showCross ? styles.cross : styles.back}
+            onPress={leave}
+          >
+            {showCross ? <CrossIcon /> : <BackArrowIcon />}
+          </TouchableOpacity>
+        ) : null}
+        {rightView}
+      </View>
+    </View>
+  );
+});
+
+const SHADOW = { shadowOffset: { width: 4, height: 4 }, shadowOpacity: 1, elevation: 10 };
+
+const styles = StyleSheet.create({
+  outer: { height: getFullHeaderHeight(), padding: 18, justifyContent: 'center' },
+  row: {
+    marginTop: getStatusBarHeight(),
+    height: HEADER_CONTENT_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    ...typographyBaseStyles[20],
+    fontWeight: '700',
+    fontSize: isIOS() ? 18 : 16,
+    textAlign: 'center',
+  },
+  titleBesideBack: { marginLeft: 40 },
+  titleBesideCross: { marginLeft: 0, marginRight: 40 },
+  back: { ...SHADOW, position: 'absolute', left: 0 },
+  cross: {
+    ...SHADOW,
+    position: 'absolute',
+    right: 0,
+    backgroundColor: WHITE_COLOR_10,
+    shadowColor: WHITE_COLOR_10,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
