@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import { createDemoDb } from '../mock-api/db';
 import { clipView } from '../mock-api/routes/sessions';
@@ -8,17 +7,10 @@ import { createAppStore } from '../src/store/createAppStore';
 import type { SessionPage, SessionRecord } from '../src/store/records/session';
 import { getClaimedSession } from '../src/store/statisticSlice';
 import { median, report } from './measure';
+import { readBack } from '../src/store/testing/demoBackEnd';
 
 const SESSIONS = 20;
 const CLIPS_PER_SESSION = 100;
-
-function readBack(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A page of played sessions that carries 2,000 clips between them. */
 function largePage(): SessionPage {

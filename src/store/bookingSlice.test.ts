@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-
-import { startMockApi, type MockApi } from '../../mock-api/server';
+import { startMockApi } from '../../mock-api/server';
 import { ok, type Route } from '../../mock-api/http';
 import { AppConfig } from '../services/config/AppConfig';
-import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import {
   acceptRejectInvitation,
   addRemovePlayer,
@@ -25,43 +21,12 @@ import {
   selectVenue,
   syncContact,
 } from './bookingSlice';
-import { createAppStore, type AppStore } from './createAppStore';
 import type { SlotRecord } from './records/booking';
+import { withDemoBackEnd } from './testing/demoBackEnd';
 
-let api: MockApi;
-const opened: Persistor[] = [];
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0 });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const persistor of opened.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
-
-/** A store over a fresh demo back end, signed in as the given account. */
-async function signedInStore(accountId = 'u-player-1'): Promise<AppStore> {
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  await AsyncStorage.clear();
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
-  const { store, persistor } = createAppStore();
-  opened.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-const sent = () => api.journal.filter((entry) => entry.service !== 'demo');
-const lastSent = () => sent()[sent().length - 1];
+const demo = withDemoBackEnd();
+const { lastSent } = demo;
+const signedInStore = (accountId = 'u-player-1') => demo.signedInStore(accountId);
 
 function dayMonthYear(offset: number): string {
   const day = new Date();
@@ -83,7 +48,7 @@ describe('venues', () => {
       'Jurong West Cricket Centre',
     ]);
     expect(venues[0].metadata?.playerGroups?.[0]).toMatchObject({ name: 'Under 16' });
-    expect(venues[0].venueImageUrl).toMatch(new RegExp(`^${api.url}/`));
+    expect(venues[0].venueImageUrl).toMatch(new RegExp(`^${demo.api.url}/`));
     expect(selectLoading(store.getState())).toBe(false);
   });
 
@@ -205,7 +170,7 @@ describe('fetchBookings', () => {
         store.dispatch(fetchBookings({ timeType: 'UPCOMING' })).unwrap(),
       ).rejects.toMatchObject({ message: 'The server sent an answer that could not be read' });
     } finally {
-      AppConfig.baseUrl = api.url;
+      AppConfig.baseUrl = demo.api.url;
       await other.close();
     }
     expect(selectUpcomingBookings(store.getState())).toBe(kept);

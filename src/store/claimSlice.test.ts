@@ -1,10 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-
 import { ok, type Route } from '../../mock-api/http';
-import { startMockApi, type MockApi } from '../../mock-api/server';
+import { startMockApi } from '../../mock-api/server';
 import { AppConfig } from '../services/config/AppConfig';
-import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import {
   claimRequestAction,
   clearData,
@@ -14,47 +10,12 @@ import {
   selectLoading,
   sendClaimRequest,
 } from './claimSlice';
-import { createAppStore, type AppStore } from './createAppStore';
+import { withDemoBackEnd } from './testing/demoBackEnd';
 
-let api: MockApi;
-const opened: Persistor[] = [];
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0 });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const persistor of opened.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
-
-async function signedInStore(accountId = 'u-player-1', role?: string): Promise<AppStore> {
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  await AsyncStorage.clear();
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
-  if (role) await LocalStorageService.setItem(StorageKeys.UserRole, role);
-  const { store, persistor } = createAppStore();
-  opened.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-/** Switches the signed-in account on the same store, as a sign-in would. */
-async function signInAs(accountId: string) {
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
-}
-
-const sent = () => api.journal.filter((entry) => entry.service !== 'demo');
-const lastSent = () => sent()[sent().length - 1];
+const demo = withDemoBackEnd();
+const { lastSent, signInAs } = demo;
+const signedInStore = (accountId = 'u-player-1', role?: string) =>
+  demo.signedInStore(accountId, role);
 
 describe('getClaimSession', () => {
   it('asks for page 0 of 500 when no paging is given and keeps the page', async () => {
@@ -129,7 +90,7 @@ describe('getSessionClips', () => {
       [clip.processedClipUrls!.mergedClipUrl!, 'video/mp4'],
     ];
     for (const [url, type] of urls) {
-      expect(url.startsWith(`${api.url}/`)).toBe(true);
+      expect(url.startsWith(`${demo.api.url}/`)).toBe(true);
       const answer = await fetch(url, { headers: appHeaders });
       expect(answer.status).toBe(200);
       expect(answer.headers.get('content-type')).toBe(type);
@@ -153,7 +114,7 @@ describe('getSessionClips', () => {
         undefined,
       );
     } finally {
-      AppConfig.baseUrl = api.url;
+      AppConfig.baseUrl = demo.api.url;
       await other.close();
     }
   });

@@ -1,8 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-
-import { startMockApi, type MockApi } from '../../mock-api/server';
-import { AppConfig } from '../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import { PlayerCategory } from '../utils/playerCategory';
 import {
@@ -28,45 +23,16 @@ import {
   selectPlayersForVenue,
   updatePlayersToGroup,
 } from './coachSlice';
-import { createAppStore, type AppStore } from './createAppStore';
-
-let api: MockApi;
-const opened: Persistor[] = [];
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0 });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const persistor of opened.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+import { type AppStore } from './createAppStore';
+import { withDemoBackEnd } from './testing/demoBackEnd';
 
 const COACH = 'u-coach-1';
 const PLAYER = 'u-player-1';
 
-async function signedInStore(accountId = COACH): Promise<AppStore> {
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  await AsyncStorage.clear();
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
-  await LocalStorageService.setItem(StorageKeys.UserRole, accountId === COACH ? 'COACH' : 'PLAYER');
-  const { store, persistor } = createAppStore();
-  opened.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-const sent = () => api.journal.filter((entry) => entry.service !== 'demo');
-const lastSent = () => sent()[sent().length - 1];
+const demo = withDemoBackEnd();
+const { lastSent } = demo;
+const signedInStore = (accountId = COACH) =>
+  demo.signedInStore(accountId, accountId === COACH ? 'COACH' : 'PLAYER');
 
 describe('venues and students', () => {
   it("keeps the coach's venues and refuses them to a player, keeping the list", async () => {
@@ -75,7 +41,7 @@ describe('venues and students', () => {
     expect(lastSent()).toMatchObject({ method: 'GET', service: 'cms', path: 'venues/v1/coach' });
     expect(selectCoachVenues(store.getState()).map((v) => v.id)).toEqual(['v-1', 'v-2']);
 
-    await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(PLAYER));
+    await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(PLAYER));
     await expect(store.dispatch(getCoachVenues()).unwrap()).rejects.toMatchObject({
       message: 'Only coaches can do this',
     });
@@ -101,7 +67,7 @@ describe('venues and students', () => {
       lastName: expect.any(String),
       phone: expect.any(String),
       email: expect.any(String),
-      profilePicture: expect.stringMatching(new RegExp(`^${api.url}/`)),
+      profilePicture: expect.stringMatching(new RegExp(`^${demo.api.url}/`)),
     });
     expect(selectLoading(store.getState())).toBe(false);
   });

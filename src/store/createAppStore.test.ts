@@ -6,6 +6,7 @@ import { createAppStore } from './createAppStore';
 import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
+import { readBack } from './testing/demoBackEnd';
 
 const opened: Persistor[] = [];
 
@@ -21,14 +22,6 @@ afterEach(async () => {
     persistor.pause();
   }
 });
-
-function readBack(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 beforeEach(() => AsyncStorage.clear());
 

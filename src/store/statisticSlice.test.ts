@@ -1,11 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-
-import { startMockApi, type MockApi } from '../../mock-api/server';
+import { startMockApi } from '../../mock-api/server';
 import { AppConfig } from '../services/config/AppConfig';
-import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import { PlayerCategory } from '../utils/playerCategory';
-import { createAppStore, type AppStore } from './createAppStore';
 import {
   changePlaybackRate,
   clearData,
@@ -23,41 +18,12 @@ import {
   selectSessionIssue,
   selectStatsSessions,
 } from './statisticSlice';
+import { withDemoBackEnd } from './testing/demoBackEnd';
 
-let api: MockApi;
-const opened: Persistor[] = [];
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0 });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  for (const persistor of opened.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
-
-async function signedInStore(accountId = 'u-player-1', role = 'PLAYER'): Promise<AppStore> {
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  await AsyncStorage.clear();
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
-  await LocalStorageService.setItem(StorageKeys.UserRole, role);
-  const { store, persistor } = createAppStore();
-  opened.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return store;
-}
-
-const sent = () => api.journal.filter((entry) => entry.service !== 'demo');
-const lastSent = () => sent()[sent().length - 1];
+const demo = withDemoBackEnd();
+const { lastSent } = demo;
+const signedInStore = (accountId = 'u-player-1', role = 'PLAYER') =>
+  demo.signedInStore(accountId, role);
 
 describe('getClaimedSession', () => {
   it.each([
@@ -154,7 +120,7 @@ describe('demo session', () => {
       const result = await store.dispatch(fetchDemoSession());
       expect(result.meta.requestStatus).toBe('rejected');
     } finally {
-      AppConfig.baseUrl = api.url;
+      AppConfig.baseUrl = demo.api.url;
       await other.close();
     }
     expect(store.getState().statistic).toMatchObject({
