@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { AppState, Platform, TouchableOpacity, View } from 'react-native';
+import { AppState, Image, Platform, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { appEvents } from '../services/appEvents';
 import { PUSH_TOAST_TYPE } from '../services/push/pushNotifications';
+import { images } from '../theme/images';
 import { BLACK_COLOR_1, GREY_COLOR_50, WHITE_COLOR_1 } from '../theme/colors';
 import { ScaledSheet } from '../theme/scaling';
 import { typographyBaseStyles } from '../theme/typography';
+import { toastLayouts } from './toast/toastLayouts';
 import { TypoText } from './typography/TypoText';
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
@@ -42,8 +44,7 @@ function PushMessageCard({ text1, text2 }: ToastConfigParams<unknown>) {
 
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID="notificationToast">
-      {/* Holds the in-app notification icon once the image table exists. */}
-      <View style={styles.icon} />
+      <Image source={images.inAppNotificationIcon} style={styles.icon} />
       <View style={styles.texts}>
         <TypoText style={[typographyBaseStyles[16], styles.title]}>{textOf(title)}</TypoText>
         <TypoText style={[typographyBaseStyles[14], styles.body]}>{textOf(body)}</TypoText>
@@ -52,8 +53,8 @@ function PushMessageCard({ text1, text2 }: ToastConfigParams<unknown>) {
   );
 }
 
-// "success" and "error" keep the toast kit's own layouts for now.
 const toastConfig: ToastConfig = {
+  ...toastLayouts,
   [PUSH_TOAST_TYPE]: (params) => <PushMessageCard {...params} />,
 };
 
