@@ -1,0 +1,132 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+
+import { BG_BLACK, BOTTOM_TAB_BAR_COLOR, WHITE_COLOR_1 } from '../theme/colors';
+import { getFullHeaderHeight, getSafeBottomPadding } from '../theme/layoutHeights';
+import { hScale } from '../theme/scaling';
+import { getFontFamily, typographyBaseStyles } from '../theme/typography';
+import { isIOS, SCREEN_WIDTH } from '../utils/layout';
+import { HeaderArrowLeftBackButton } from './HeaderArrowLeftBackButton';
+import { enableAnimationHeader, getHeaderTitle, HEADER_COLOR } from './headerTitle';
+
+/** What a stack passes to an option function. */
+export interface PresetArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export type StackPreset = (args: PresetArgs) => StackNavigationOptions;
+
+// A back swipe must start within the left third; the width is read once.
+const SWIPE_BACK_DISTANCE = SCREEN_WIDTH / 3;
+
+function commonHeaderOptions(): StackNavigationOptions {
+  return {
+    // The platform's own timing and header animation; the presets pick the card movement.
+    ...TransitionPresets.DefaultTransition,
+    headerStyle: {
+      backgroundColor: enableAnimationHeader ? BG_BLACK : WHITE_COLOR_1,
+      height: getFullHeaderHeight(),
+      borderBottomWidth: 1,
+    },
+    headerTintColor: HEADER_COLOR,
+    headerTitleAlign: 'center',
+    headerTitleStyle: getFontFamily([
+      typographyBaseStyles[18],
+      {
+        fontWeight: '600',
+        color: HEADER_COLOR,
+        letterSpacing: 0,
+        marginHorizontal: hScale(30),
+        fontSize: 16,
+        lineHeight: 16,
+      },
+    ]),
+  };
+}
+
+// The iOS card slide from the right edge, on every platform.
+const slideFromRight: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+  gestureEnabled: true,
+  gestureResponseDistance: SWIPE_BACK_DISTANCE,
+};
+
+export const baseStackScreenOptions: StackPreset = ({ route }) => ({
+  ...commonHeaderOptions(),
+  ...slideFromRight,
+  headerShown: true,
+  title: getHeaderTitle(route),
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: (props) => <HeaderArrowLeftBackButton {...props} />,
+});
+
+export const emptyHeaderOptions: StackPreset = (args) => ({
+  ...baseStackScreenOptions(args),
+  headerShown: false,
+});
+
+export const emptyHeaderOptionsWithoutGesure: StackPreset = (args) => ({
+  ...emptyHeaderOptions(args),
+  gestureEnabled: false,
+});
+
+export const modalEmptyHeaderWithoutBorderWithGesturesOptions: StackPreset = ({ route }) => ({
+  ...commonHeaderOptions(),
+  // Rises from the bottom over the whole screen, with the iOS modal timing.
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  presentation: 'modal',
+  headerShown: false,
+  title: getHeaderTitle(route),
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: getFullHeaderHeight(),
+});
+
+export const modalEmptyHeaderWithoutBorder: StackPreset = (args) => ({
+  ...modalEmptyHeaderWithoutBorderWithGesturesOptions(args),
+  gestureEnabled: false,
+});
+
+export const baseTabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // The focused tab shows by its icon's box and its label, not by colour.
+  tabBarActiveTintColor: WHITE_COLOR_1,
+  tabBarInactiveTintColor: WHITE_COLOR_1,
+  tabBarLabelStyle: getFontFamily([
+    typographyBaseStyles[13],
+    {
+      fontSize: hScale(12),
+      lineHeight: hScale(12),
+      fontWeight: '400',
+      letterSpacing: hScale(0.5),
+      marginBottom: 2,
+    },
+  ]),
+  tabBarStyle: {
+    height: hScale(64) + getSafeBottomPadding(0),
+    borderTopWidth: 0,
+    backgroundColor: BOTTOM_TAB_BAR_COLOR,
+  },
+  tabBarItemStyle: {
+    marginVertical: hScale(4),
+    borderRadius: 10,
+    padding: 3,
+    marginHorizontal: 13,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  lazy: true,
+};
+
+/** Swipe back on iOS, off on Android: chosen when a stack is drawn. */
+export function swipeBackOnIOSOnly(): StackPreset {
+  return isIOS() ? emptyHeaderOptions : emptyHeaderOptionsWithoutGesure;
+}
