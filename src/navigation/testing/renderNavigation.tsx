@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { createAppStore } from '../../store/createAppStore';
+import type { UserRecord } from '../../store/records/user';
+import { setUser } from '../../store/userSlice';
+import { navigationRef } from '../navigationRef';
+import { RoleContextProvider, useCurrentRole, type RoleContextValue } from '../RoleContext';
+import RootStackNavigator from '../RootStackNavigator';
+import type { AppParamList, RootStackParamList } from '../types';
+import { startEnglish } from './english';
+
+/**
+ * Lets pending storage reads, card animations and the renders they cause finish. Tests that
+ * draw navigators run on fake timers, so no animation ends after its test.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+export function personWith(roles: string[]): UserRecord {
+  return {
+    token: 'token-1',
+    user: {
+      id: 'u-1',
+      firstName: 'Arjun',
+      lastName: 'Mehta',
+      email: 'arjun.mehta@example.com',
+      dob: '01-01-2000',
+      phone: '9000000000',
+      countryCode: '+91',
+      roles: roles as UserRecord['user']['roles'],
+    },
+  };
+}
+
+export interface NavigationSetup {
+  initialRouteName?: keyof RootStackParamList;
+  /** Stored under "UserRole" before the role context reads it; `null` leaves the key out. */
+  storedRole?: string | null;
+  user?: UserRecord;
+  linking?: LinkingOptions<AppParamList>;
+}
+
+/** The root stack as the shell draws it: store, container, role context. */
+export async function renderNavigation(setup: NavigationSetup = {}) {
+  await startEnglish();
+  await AsyncStorage.clear();
+  if (setup.storedRole !== undefined && setup.storedRole !== null) {
+    await LocalStorageService.setItem(StorageKeys.UserRole, setup.storedRole);
+  }
+  const { store, persistor } = createAppStore();
+  // Stored state is read back first, so it cannot land over what a test puts in.
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  if (setup.user) store.dispatch(setUser(setup.user));
+
+  const role: { current?: RoleContextValue } = {};
+  function RoleProbe() {
+    role.current = useCurrentRole();
+    return null;
+  }
+
+  const screen = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} linking={setup.linking}>
+        <RoleContextProvider>
+          <RootStackNavigator initialRouteName={setup.initialRouteName ?? 'TabNavigator'} />
+          <RoleProbe />
+        </RoleContextProvider>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { ...screen, store, role };
+}
+
+type AnyState = Pick<NavigationState, 'routes'> & { index?: number };
+
+/** Route names from the root to the focused screen. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = (route as { state?: AnyState }).state;
+  }
+  return names;
+}
+
+/** The routes of the navigator found by following the given names from the root. */
+export function routesAt(...path: string[]): string[] {
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  for (const name of path) {
+    const route = state?.routes.find((entry) => entry.name === name);
+    state = (route as { state?: AnyState } | undefined)?.state;
+  }
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** Asks for a route as a screen would: served by the focused navigator or the nearest outward. */
+export async function open(name: string, params?: object): Promise<void> {
+  act(() => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  });
+  await settle();
+}
