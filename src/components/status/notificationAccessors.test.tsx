@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../store/createAppStore';
@@ -19,9 +20,12 @@ let lastId: string;
 
 function Screen({ fixed }: { fixed?: NotificationModel }) {
   const [showIt, { notificationId }] = useShowNotification(fixed);
-  show = showIt;
-  hide = useHideNotification();
-  lastId = notificationId;
+  const hideIt = useHideNotification();
+  useEffect(() => {
+    show = showIt;
+    hide = hideIt;
+    lastId = notificationId;
+  });
   return null;
 }
 
