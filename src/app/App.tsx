@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NotificationProvider } from '../components/notifications/NotificationProvider';
 import { persistor, store } from '../store/store';
 import { MobileApp } from './MobileApp';
 
@@ -8,7 +9,9 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <MobileApp />
+        <NotificationProvider>
+          <MobileApp />
+        </NotificationProvider>
       </PersistGate>
     </Provider>
   );

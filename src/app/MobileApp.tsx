@@ -1,17 +1,102 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Loading the shell loads the analytics service first: both services start as it loads.
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
 
-import { appName } from './startup';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
 
-/** The app shell. */
-export function MobileApp() {
-  return (
-    <View style={styles.root} testID="app-shell">
-      <Text style={styles.title}>{appName.displayName}</Text>
-    </View>
-  );
+import { NotificationToast } from '../components/NotificationToast';
+import { initLayoutAnimation } from '../components/notifications/layoutAnimation';
+import { useCheckAppVersion } from '../components/status/appStatus';
+import { MaintenanceModal } from '../components/status/MaintenanceModal';
+import { UpdateAppModal } from '../components/status/UpdateAppModal';
+import { navigationRef } from '../navigation/navigationRef';
+import { RoleContextProvider } from '../navigation/RoleContext';
+import RootStackNavigator from '../navigation/RootStackNavigator';
+import { servicesApp } from '../platform/analytics';
+import { crashReporting } from '../platform/crashReporting';
+import { splashScreen } from '../platform/splashScreen';
+import { appEvents } from '../services/appEvents';
+import { useAppDispatch } from '../store/hooks';
+import { clearDemoSession } from '../store/statisticSlice';
+import { getCMSConfig, setBattingFilter, setBowlingFilter } from '../store/userSlice';
+import { BOTTOM_TAB_BAR_COLOR } from '../theme/colors';
+import { reportScreenView } from './screenViews';
+import { followLinks, shellLinking } from './shellLinking';
+import { createSignOutHandler } from './signOut';
+import { useAppInitializer, type FirstRoute } from './useAppInitializer';
+import { useConnectivityNotice } from './useConnectivityNotice';
+
+/** The splash screen goes this long after the first route has been chosen. */
+export const SPLASH_HIDE_DELAY_MS = 2000;
+
+function warn(what: string) {
+  return (error: unknown) => console.warn(what, error);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1220' },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-});
+// Once, before anything is drawn.
+initLayoutAnimation();
+servicesApp.start().catch(warn('Services platform did not start'));
+crashReporting.setCollectionEnabled(true).catch(warn('Crash reports stay off'));
+splashScreen.keepVisible();
+
+const onNavigationChange = () => reportScreenView(navigationRef);
+
+/** The app shell: start-up, then the navigation and the prompts for the life of the app. */
+export function MobileApp() {
+  const dispatch = useAppDispatch();
+  const { initAppAndNavigation } = useAppInitializer();
+  const [initialRouteName, setInitialRouteName] = useState<FirstRoute | null>(null);
+  const { isNeedToUpdate, isUnderMaintenance, appVersionInfo } = useCheckAppVersion();
+
+  useConnectivityNotice();
+
+  useEffect(() => {
+    const signOut = createSignOutHandler(dispatch, navigationRef);
+    appEvents.on('onUserUnauthorized', () => {
+      followLinks(false);
+      signOut();
+    });
+    return () => appEvents.removeAllListeners('onUserUnauthorized');
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    void initAppAndNavigation().then((first) => {
+      if (!mounted) return;
+      dispatch(clearDemoSession());
+      dispatch(setBattingFilter([]));
+      dispatch(setBowlingFilter([]));
+      followLinks(first === 'TabNavigator');
+      setInitialRouteName(first);
+      // Nothing below holds up the first route.
+      void dispatch(getCMSConfig());
+      splashTimer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+      AnalyticsService.trackAppOpen().catch(warn('App open not reported'));
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(splashTimer);
+    };
+  }, [dispatch, initAppAndNavigation]);
+
+  const linking = useMemo(
+    () => shellLinking(initialRouteName === 'TabNavigator'),
+    [initialRouteName],
+  );
+
+  if (initialRouteName === null) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onNavigationChange}>
+      <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />
+      <RoleContextProvider>
+        <RootStackNavigator initialRouteName={initialRouteName} />
+        <NotificationToast />
+        <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
+        <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+      </RoleContextProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,455 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { httpError, ok, type Reply, type Route } from '../../mock-api/http';
+import { routes as demoRoutes } from '../../mock-api/routes';
+import { startMockApi, type MockApi } from '../../mock-api/server';
+import { NotificationProvider } from '../components/notifications/NotificationProvider';
+import { navigationRef } from '../navigation/navigationRef';
+import { analyticsRecorder } from '../platform/analytics/memory';
+import { crashReporting } from '../platform/crashReporting';
+import { splashScreen } from '../platform/splashScreen';
+import { AnalyticsService, identifyAnalyticsUser } from '../services/analytics/AnalyticsService';
+import { appEvents } from '../services/appEvents';
+import { AppConfig } from '../services/config/AppConfig';
+import { LocalStorageService, SIGN_OUT_KEYS, StorageKeys } from '../services/LocalStorageService';
+import { fetchVenues } from '../store/bookingSlice';
+import { getClaimSession } from '../store/claimSlice';
+import { getCoachVenues } from '../store/coachSlice';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { changePlaybackRate, fetchDemoSession } from '../store/statisticSlice';
+import { getMobileConfig, setBattingFilter, setBowlingFilter, setUser } from '../store/userSlice';
+import { startEnglishTexts } from '../components/testing/localization';
+import { MobileApp, SPLASH_HIDE_DELAY_MS } from './MobileApp';
+
+jest.mock('../platform/analytics', () => require('../platform/analytics/memory'));
+jest.mock('../platform/appState', () => require('../platform/appState/memory'));
+jest.mock('../platform/splashScreen', () => ({
+  splashScreen: { keepVisible: jest.fn(), hide: jest.fn(), isHidden: jest.fn() },
+}));
+// The phone's connectivity monitor, driven by the tests.
+jest.mock('@react-native-community/netinfo', () => {
+  const listeners = new Set<Function>();
+  return {
+    __esModule: true,
+    default: {
+      addEventListener(listener: Function) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    emit: (change: unknown) => listeners.forEach((listener) => listener(change)),
+  };
+});
+
+const { emit: emitConnectivity } = jest.requireMock('@react-native-community/netinfo') as {
+  emit: (state: Partial<NetInfoState>) => void;
+};
+
+// Answers the tests put in front of the demo back end's own, by path.
+const overrides = new Map<string, () => Reply | Promise<Reply>>();
+const overridable: Route[] = [
+  ['GET', 'cms', 'prelogin/v1'],
+  ['GET', 'cms', 'configurations/v1/app/core-configs'],
+  ['POST', 'users', 'auth/v1/logout'],
+].map(([method, service, path]) => {
+  const own = demoRoutes.find(
+    (route) => route.method === method && route.service === service && route.path === path,
+  )!;
+  return { ...own, handle: (ctx) => (overrides.get(path) ?? (() => own.handle(ctx)))() };
+});
+
+let api: MockApi;
+let store: AppStore;
+const sent = (path: string) => api.journal.filter((entry) => entry.path === path);
+
+/** Lets storage, requests over loopback and renders finish, moving the clock by `ms`. */
+async function flush(ms = 0, rounds = 10) {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(ms / rounds);
+    });
+  }
+}
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 50 && !condition(); i++) await flush(0, 1);
+  expect(condition()).toBe(true);
+}
+
+type Stored = Partial<Record<'Token' | 'UserRole' | 'profileCompleted', unknown>>;
+
+async function seed(stored: Stored) {
+  for (const [key, value] of Object.entries(stored)) await LocalStorageService.setItem(key, value);
+}
+
+const signedIn: Stored = { Token: 'token', UserRole: 'PLAYER', profileCompleted: true };
+
+/** Starts the app as the root component draws it, on what is stored. */
+async function startApp(stored: Stored = {}, prepare?: (store: AppStore) => void) {
+  await seed(stored);
+  const created = createAppStore();
+  created.persistor.pause();
+  store = created.store;
+  prepare?.(store);
+  const view = render(
+    <Provider store={store}>
+      <NotificationProvider>
+        <MobileApp />
+      </NotificationProvider>
+    </Provider>,
+  );
+  await until(() => navigationRef.isReady());
+  await flush();
+  return view;
+}
+
+/** Signs a seeded player in with the demo back end and stores the token as the app does. */
+async function signInPlayer(): Promise<Stored> {
+  const token = api.db.issueToken(api.db.accounts.find((a) => a.roles.includes('PLAYER'))!.id);
+  return { ...signedIn, Token: token };
+}
+
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+const rootRoutes = () =>
+  (navigationRef.getRootState() as AnyState | undefined)?.routes.map((r) => r.name);
+
+beforeAll(async () => {
+  await startEnglishTexts();
+  api = await startMockApi({ port: 0, routes: [...overridable, ...demoRoutes] });
+  AppConfig.baseUrl = api.url;
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  api.journal.length = 0;
+  overrides.clear();
+  analyticsRecorder.clearHits();
+  jest.mocked(splashScreen.hide).mockClear();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+});
+
+// The library has unmounted the app by now; this lets its last animations and requests end.
+afterEach(async () => {
+  await flush(1000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the first route', () => {
+  it.each<[string, Stored, string]>([
+    ['no token', { UserRole: 'PLAYER', profileCompleted: true }, 'LoginScreen'],
+    ['an empty token', { Token: '' }, 'LoginScreen'],
+    [
+      'an unfinished profile',
+      { Token: 't', UserRole: 'PLAYER', profileCompleted: false },
+      'CreateProfile',
+    ],
+    ['an unfinished profile and no role', { Token: 't', profileCompleted: false }, 'CreateProfile'],
+    ['a finished profile and no role', { Token: 't', profileCompleted: true }, 'SelectRoleScreen'],
+    [
+      'a finished profile and a role',
+      { Token: 't', UserRole: 'COACH', profileCompleted: true },
+      'TabNavigator',
+    ],
+    ['no profile flag and a role', { Token: 't', UserRole: 'PLAYER' }, 'TabNavigator'],
+    ['no profile flag and no role', { Token: 't' }, 'TabNavigator'],
+  ])('starts on the route for %s', async (_case, stored, first) => {
+    await startApp(stored);
+    expect(rootRoutes()).toEqual([first]);
+  });
+
+  it('starts on "StartupError" when the stored keys cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const read = LocalStorageService.getItem.bind(LocalStorageService);
+    jest
+      .spyOn(LocalStorageService, 'getItem')
+      .mockImplementation((key) =>
+        key === StorageKeys.profileCompleted
+          ? Promise.reject(new Error('disk unreadable'))
+          : read(key),
+      );
+    await startApp(signedIn);
+    expect(rootRoutes()).toEqual(['StartupError']);
+    expect(warn).toHaveBeenCalledWith(new Error('disk unreadable'));
+  });
+});
+
+describe('start-up', () => {
+  it('hides the splash screen once, 2000 ms after the first route was chosen', async () => {
+    await startApp();
+    expect(rootRoutes()).toEqual(['LoginScreen']);
+    await flush(SPLASH_HIDE_DELAY_MS - 100);
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    await flush(200);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    await flush(10_000);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the first route without waiting for the status and configuration answers', async () => {
+    let answerNow: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    const asked: string[] = [];
+    const holdAnswer = (path: string, reply: Reply) => {
+      overrides.set(path, () => {
+        asked.push(path);
+        return held.then(() => reply);
+      });
+    };
+    holdAnswer('prelogin/v1', httpError(503, 'later'));
+    holdAnswer('configurations/v1/app/core-configs', ok(null));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await startApp(signedIn);
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    expect(asked.sort()).toEqual(['configurations/v1/app/core-configs', 'prelogin/v1']);
+    expect(sent('prelogin/v1')).toHaveLength(0);
+    answerNow();
+    await flush();
+  });
+
+  it('starts the services, clears what must not survive a restart and reports an app open', async () => {
+    await startApp({}, (before) => {
+      before.dispatch(setBattingFilter([{ key: 'x' } as never]));
+      before.dispatch(setBowlingFilter([{ key: 'y' } as never]));
+      before.dispatch(fetchDemoSession.fulfilled({ id: 'demo' } as never, 'r', undefined as never));
+      expect(before.getState().statistic.demoSession).not.toBeNull();
+    });
+    expect(analyticsRecorder.servicesAppStarted).toBe(true);
+    expect(crashReporting.isCollectionEnabled()).toBe(true);
+    expect(store.getState().user.battingFilters).toEqual([]);
+    expect(store.getState().user.bowlingFilters).toEqual([]);
+    expect(store.getState().statistic.demoSession).toBeNull();
+    expect(analyticsRecorder.hits).toContainEqual({ service: 'app', kind: 'appOpen' });
+    expect(analyticsRecorder.hits).toContainEqual(
+      expect.objectContaining({ service: 'product', kind: 'event', name: 'app_open' }),
+    );
+  });
+});
+
+describe('sign-out on an unauthorised answer', () => {
+  function fillSlices() {
+    store.dispatch(setUser({ token: 'token', user: { id: 'p-1', roles: ['PLAYER'] } } as never));
+    store.dispatch(fetchVenues.fulfilled([{ id: 'v-1' }] as never, 'r'));
+    store.dispatch(
+      getClaimSession.fulfilled(
+        {
+          pageInfo: { pageNumber: 0, pageSize: 10, totalElements: 1, totalPages: 1 },
+          elements: [{ id: 's-1' }],
+        } as never,
+        'r',
+        undefined,
+      ),
+    );
+    store.dispatch(changePlaybackRate(2 as never));
+    store.dispatch(getCoachVenues.fulfilled([{ id: 'v-2' }] as never, 'r'));
+    store.dispatch(getMobileConfig.fulfilled({ featureToggles: { profile: true } } as never, 'r'));
+  }
+
+  it('signs out locally once and sends one log-out request, even when that answers 401', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp(await signInPlayer());
+    fillSlices();
+    const fresh = createAppStore().store.getState();
+    const settingsBefore = store.getState().user.applicationSettings;
+    overrides.set('auth/v1/logout', () =>
+      httpError(401, 'Your session has expired. Please sign in again.'),
+    );
+
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await until(() => sent('auth/v1/logout').length > 0);
+    await flush(1000);
+
+    expect(sent('auth/v1/logout')).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['LoginScreen']);
+    for (const key of SIGN_OUT_KEYS) expect(await LocalStorageService.getItem(key)).toBeNull();
+    const state = store.getState();
+    expect(state.booking).toEqual(fresh.booking);
+    expect(state.claim).toEqual(fresh.claim);
+    expect(state.statistic).toEqual(fresh.statistic);
+    expect(state.coach).toEqual(fresh.coach);
+    expect(state.user).toEqual({
+      ...fresh.user,
+      applicationSettings: settingsBefore,
+      mobileConfig: { featureToggles: { profile: true } },
+    });
+  });
+
+  it('sends the log-out request and clears the keys but navigates nowhere on the login screen', async () => {
+    await startApp({ UserRole: 'PLAYER', profileCompleted: true });
+    const before = navigationRef.getRootState();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await until(() => sent('auth/v1/logout').length > 0);
+    await flush();
+
+    expect(navigationRef.getRootState()).toBe(before);
+    expect(await LocalStorageService.getItem(StorageKeys.UserRole)).toBeNull();
+    expect(await LocalStorageService.getItem(StorageKeys.profileCompleted)).toBeNull();
+  });
+
+  it('signs out again on a later unauthorised answer once the log-out request is done', async () => {
+    await startApp(await signInPlayer());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await until(() => sent('auth/v1/logout').length === 1);
+    await flush();
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await until(() => sent('auth/v1/logout').length === 2);
+  });
+
+  it('stops listening when the shell is removed', async () => {
+    await startApp(await signInPlayer());
+    screen.unmount();
+    appEvents.emit('onUserUnauthorized');
+    await flush();
+    expect(sent('auth/v1/logout')).toHaveLength(0);
+    expect(await LocalStorageService.getItem(StorageKeys.Token)).not.toBeNull();
+  });
+});
+
+describe('deep links', () => {
+  const link = (path: string) => `https://app.talvoracricket.example/${path}`;
+
+  it.each([
+    ['claim', ['TabNavigator', 'Home', 'ClaimSessionListing']],
+    ['claim?sessionId=s-9&token=abc', ['TabNavigator', 'Home', 'ClaimSessionListing']],
+    ['home', ['TabNavigator', 'Home', 'Home']],
+    ['SelectRoleScreen', ['TabNavigator', 'Home', 'Home']],
+  ])(
+    'opens "%s" for a signed-in user at the route it names, or the home screen',
+    async (path, focused) => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(link(path));
+      await startApp(signedIn);
+      expect(focusedPath()).toEqual(focused);
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.params).toBeUndefined();
+    },
+  );
+
+  it('keeps the claim list above the home screen', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(link('claim'));
+    await startApp(signedIn);
+    const home = (navigationRef.getRootState() as AnyState).routes[0].state!.routes[0].state!;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home', 'ClaimSessionListing']);
+  });
+
+  it.each<[string, Stored, string]>([
+    ['no token', {}, 'LoginScreen'],
+    ['an unfinished profile', { Token: 't', profileCompleted: false }, 'CreateProfile'],
+  ])('leaves a user with %s on the first route', async (_case, stored, first) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(link('claim'));
+    await startApp(stored);
+    expect(focusedPath()).toEqual([first]);
+  });
+
+  it('follows no link that arrives after the user was signed out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp(await signInPlayer());
+    const onUrl = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([event]) => event === 'url')
+      .at(-1)![1] as (event: { url: string }) => void;
+
+    act(() => onUrl({ url: link('claim') }));
+    await flush();
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ClaimSessionListing']);
+
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await flush(1000);
+    act(() => onUrl({ url: link('claim') }));
+    await flush();
+    expect(focusedPath()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('screen views', () => {
+  const screenViews = () =>
+    analyticsRecorder.hits.flatMap((hit) =>
+      hit.service === 'app' && hit.kind === 'screenView' ? [hit.properties] : [],
+    );
+
+  it('reports each change of route with its screen name, the user and the role', async () => {
+    await seed({ UserRole: 'DEVELOPER' });
+    await AnalyticsService.setUserId('d-1', 'Maya', 'maya.fernando@example.com');
+    await startApp(signedIn);
+    analyticsRecorder.clearHits();
+
+    act(() => navigationRef.navigate('Settings'));
+    await flush(1000);
+    act(() => navigationRef.navigate('Notification', { isClaim: true }));
+    await flush(1000);
+
+    expect(screenViews()).toEqual([
+      { screen_name: 'Settings', screen_class: 'Settings', userId: 'd-1', role: 'DEVELOPER' },
+      {
+        screen_name: 'approveClaimsListing',
+        screen_class: 'Notification',
+        userId: 'd-1',
+        role: 'DEVELOPER',
+      },
+    ]);
+    const pageViews = analyticsRecorder.hits.filter((hit) => hit.kind === 'pageView');
+    expect(pageViews).toHaveLength(2);
+  });
+
+  it('keeps nothing for a test account', async () => {
+    await identifyAnalyticsUser({ id: 't-1', roles: ['PLAYER', 'TEST_USER'] });
+    await startApp(signedIn);
+    analyticsRecorder.clearHits();
+    act(() => navigationRef.navigate('Settings'));
+    await flush(1000);
+    expect(screenViews()).toEqual([]);
+    expect(analyticsRecorder.discarded).toBeGreaterThan(0);
+    await identifyAnalyticsUser({ id: 'p-1', roles: ['PLAYER'] });
+  });
+});
+
+describe('connectivity', () => {
+  const offline = { isConnected: false } as const;
+  const online = { isConnected: true } as const;
+  const banners = () => screen.queryAllByText('No Internet Connection');
+
+  it('shows the offline banner with its texts and hides it when the phone is back online', async () => {
+    await startApp();
+    act(() => emitConnectivity(online));
+    expect(banners()).toHaveLength(0);
+
+    act(() => emitConnectivity(offline));
+    await flush(400);
+    expect(banners()).toHaveLength(1);
+    expect(
+      screen.getByText(
+        "It seems like you're offline. Please check your internet connection and try again.",
+      ),
+    ).toBeTruthy();
+    expect(store.getState().network.hasConnection).toBe(false);
+
+    act(() => emitConnectivity(online));
+    await flush(400);
+    expect(banners()).toHaveLength(0);
+    expect(store.getState().network.hasConnection).toBe(true);
+  });
+});
