@@ -38,7 +38,9 @@ function playerProfile(body: unknown): PlayerProfile | Reply {
     return httpError(400, 'Invalid bowlingType');
   }
   if (!startsWithNumber(body.height)) return httpError(400, 'Invalid height');
-  if (!startsWithNumber(body.weight)) return httpError(400, 'Invalid weight');
+  // The weight may be left out on the form; it then comes as an empty text.
+  const noWeight = body.weight === '';
+  if (!noWeight && !startsWithNumber(body.weight)) return httpError(400, 'Invalid weight');
   return {
     gender: body.gender,
     playerCategory: body.playerCategory,
@@ -49,7 +51,7 @@ function playerProfile(body: unknown): PlayerProfile | Reply {
     battingPosition: body.battingPosition,
     // The back end keeps figures as numbers.
     height: parseFloat(String(body.height)),
-    weight: parseFloat(String(body.weight)),
+    weight: noWeight ? '' : parseFloat(String(body.weight)),
     heightUnit: typeof body.heightUnit === 'string' ? body.heightUnit : 'cm',
     weightUnit: typeof body.weightUnit === 'string' ? body.weightUnit : 'kg',
   } as PlayerProfile;

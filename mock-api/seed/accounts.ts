@@ -60,5 +60,20 @@ export function seedAccounts(): Account[] {
       roles: ['DEVELOPER', 'PLAYER'],
       profileCompleted: true,
     },
+    {
+      // Signed up but has not created a player profile yet.
+      id: 'u-new-1',
+      email: 'kavya.rao@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Kavya',
+      lastName: 'Rao',
+      dob: '09-05-2001',
+      phone: '83456789',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['PLAYER'],
+      profileCompleted: false,
+    },
   ];
 }
