@@ -117,12 +117,16 @@ function appHeadersProblem(req: IncomingMessage): string | null {
   return null;
 }
 
+/** Failing answers queued by path (behind the service base) for the next requests there. */
+type FailNext = Map<string, number[]>;
+
 /** Test and demo controls under /__demo/: the journal, and an answer of any shape. */
 function demoControl(
   req: IncomingMessage,
   url: URL,
   journal: JournalEntry[],
   reset: () => void,
+  failNext: FailNext,
 ): Reply {
   const path = url.pathname.slice('/__demo/'.length);
   if (path === 'reset' && req.method === 'POST') {
@@ -132,6 +136,15 @@ function demoControl(
   if (path === 'journal' && req.method === 'GET') return { status: 200, body: journal };
   if (path === 'journal' && req.method === 'DELETE') {
     journal.length = 0;
+    return { status: 200, body: {} };
+  }
+  if (path === 'fail' && req.method === 'POST') {
+    // The next request to ?path= is answered with ?status= (default 500), once per call.
+    const target = url.searchParams.get('path');
+    if (!target) return httpError(400, 'Which path?');
+    const queue = failNext.get(target) ?? [];
+    queue.push(Number(url.searchParams.get('status') ?? 500));
+    failNext.set(target, queue);
     return { status: 200, body: {} };
   }
   if (path === 'answer') {
@@ -149,6 +162,7 @@ function demoControl(
 export async function startMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   const api = { db: createDemoDb() };
   const journal: JournalEntry[] = [];
+  const failNext: FailNext = new Map();
   const compiled = (options.routes ?? defaultRoutes).map(compile);
   let origin = '';
 
@@ -191,12 +205,26 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     rawBody: Buffer,
   ): Promise<Reply> {
     if (url.pathname.startsWith('/__demo/'))
-      return demoControl(req, url, journal, () => {
-        api.db = createDemoDb();
-        journal.length = 0;
-      });
+      return demoControl(
+        req,
+        url,
+        journal,
+        () => {
+          api.db = createDemoDb();
+          journal.length = 0;
+          failNext.clear();
+        },
+        failNext,
+      );
     if (!service) return httpError(404, 'Not found');
     const path = url.pathname.slice(SERVICE_BASES[service].length);
+    const failure = failNext.get(path)?.shift();
+    if (failure !== undefined) {
+      return httpError(
+        failure,
+        failure === 401 ? 'Your session has expired. Please sign in again.' : 'Demo failure',
+      );
+    }
     const match = compiled
       .filter((c) => c.route.service === service && c.route.method === req.method)
       .map((c) => ({ c, m: c.pattern.exec(path) }))

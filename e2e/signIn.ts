@@ -1,0 +1,47 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { encipherCredential } from '../mock-api/routes/auth';
+import { API_URL } from './demo';
+
+// The fixed headers every app request carries.
+const APP_HEADERS = {
+  'Content-Type': 'application/json',
+  entity: 'SG',
+  channel: 'QVX',
+  'X-APP-VERSION': '1.0.0',
+  'X-DEVICE-OS': 'ANDROID',
+  'X-ACTION-ROLE': 'PLAYER',
+};
+
+/** Signs the seeded player in with the demo back end, as the login screen would. */
+export async function signInPlayer(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${API_URL}/talvora-ms-users/auth/v2/login`, {
+    headers: APP_HEADERS,
+    data: { email: 'arjun.mehta@example.com', password: encipherCredential('Demo@1234') },
+  });
+  if (!answer.ok()) throw new Error(`Sign-in failed: ${answer.status()}`);
+  const { token } = (await answer.json()) as { token: string };
+  return token;
+}
+
+/**
+ * Puts a signed-in player into the page's storage before the app first loads, as the app
+ * writes it: JSON values under the app's own keys. Only the first load of the tab is seeded.
+ */
+export async function seedSignedIn(page: Page, token: string): Promise<void> {
+  const stored = { Token: token, UserRole: 'PLAYER', profileCompleted: true };
+  await page.addInitScript((values: Record<string, unknown>) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    sessionStorage.setItem('e2e.seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, stored);
+}
+
+/** The login screen, or its stand-in while the screen is still to come. */
+export function loginScreen(page: Page) {
+  return page
+    .getByTestId('login.email')
+    .or(page.getByTestId('placeholder-route').filter({ hasText: /^LoginScreen$/ }));
+}
