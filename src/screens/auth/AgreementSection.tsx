@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons/Button';
+import { ErrorLabel } from '../../components/inputs/ErrorLabel';
+import { ShakeAnimationView } from '../../components/inputs/ShakeAnimationView';
+import { TypoText } from '../../components/typography/TypoText';
+import Routes from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import {
+  DEFAULT_PRIVACY_POLICY_URL,
+  DEFAULT_TERMS_URL,
+} from '../../store/config/applicationSettings';
+import { selectApplicationSettings } from '../../store/userSlice';
+import { WHITE_COLOR_1 } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { TextInputState } from '../../utils/textInputState';
+
+export interface AgreementSectionProps {
+  /** Title of the web page that shows the document. */
+  title: string;
+  url: string;
+  /** The document's name in the row and in its message. */
+  label: string;
+  checkedState: boolean;
+  setCheckedState: (checked: boolean) => void;
+  textState: TextInputState;
+  setTextState: (state: TextInputState) => void;
+  testID?: string;
+}
+
+/** One consent row: a tick box and "I agree to the" document, which opens the document. */
+export const AgreementSection = memo(function AgreementSection({
+  title,
+  url,
+  label,
+  checkedState,
+  setCheckedState,
+  textState,
+  setTextState,
+  testID,
+}: AgreementSectionProps) {
+  const navigation = useNavigation();
+
+  const toggle = () => {
+    // Unticking is an error at once; ticking clears it.
+    setTextState(checkedState ? TextInputState.ERROR : TextInputState.SUCCESS);
+    setCheckedState(!checkedState);
+  };
+
+  return (
+    <ShakeAnimationView state={textState}>
+      <View style={styles.row}>
+        <Button
+          preset="link"
+          testID={testID ? `${testID}.tick` : undefined}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: checkedState }}
+          style={styles.tickArea}
+          onPress={toggle}
+        >
+          <Image
+            source={checkedState ? images.checked : images.unchecked}
+            resizeMode="contain"
+            style={styles.tick}
+          />
+        </Button>
+        <Button
+          preset="link"
+          testID={testID ? `${testID}.link` : undefined}
+          style={styles.textArea}
+          onPress={() => navigation.navigate(Routes.WebViewScreen, { title, url })}
+        >
+          <TypoText color={WHITE_COLOR_1}>
+            {'I agree to the '}
+            <TypoText color={WHITE_COLOR_1} style={styles.underlined}>
+              {label}
+            </TypoText>
+          </TypoText>
+        </Button>
+      </View>
+      {textState === TextInputState.ERROR ? (
+        <ErrorLabel errorString={`Please accept ${label}`} containerStyle={styles.error} />
+      ) : null}
+    </ShakeAnimationView>
+  );
+});
+
+export interface PolicyLinks {
+  privacyPolicy: string;
+  termsAndConditions: string;
+}
+
+/** The two documents' addresses from the settings, or the built-in ones while they lack a link. */
+export function usePolicyLinks(): PolicyLinks {
+  const info = useAppSelector(selectApplicationSettings)?.privacyTermsInfo;
+  return {
+    privacyPolicy: info?.privacyPolicy?.url || DEFAULT_PRIVACY_POLICY_URL,
+    termsAndConditions: info?.termsAndConditions?.url || DEFAULT_TERMS_URL,
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  tickArea: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
+  tick: { width: 20, height: 20 },
+  textArea: { flex: 1, justifyContent: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  error: { marginBottom: 15, marginLeft: 10 },
+});

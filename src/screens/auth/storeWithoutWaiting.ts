@@ -1,0 +1,11 @@
+import { LocalStorageService } from '../../services/LocalStorageService';
+
+/**
+ * Issues a write the flow does not wait for; stored-key writes complete in the order issued,
+ * so the next request still reads it. A failure is reported without the value.
+ */
+export function storeWithoutWaiting(key: string, value: unknown): void {
+  LocalStorageService.setItem(key, value).catch((error: unknown) => {
+    console.warn(`Could not store ${key}`, error);
+  });
+}

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { settle } from '../../../navigation/testing/renderNavigation';
+
+export function type(placeholder: string, text: string): void {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+export function leave(placeholder: string): void {
+  fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+}
+
+/** Presses, then lets requests, storage and screen changes run to their end. */
+export async function pressAndSettle(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Waits (on fake timers) until the request count reaches `count`, then settles. */
+export async function untilSent(sent: () => number, count: number): Promise<void> {
+  await waitFor(() => expect(sent()).toBeGreaterThanOrEqual(count), { timeout: 2000 });
+  await settle();
+}
+
+/** The focused route's parameters. */
+export function currentParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+/** Every toast text shown so far, with its type. */
+export function toastsShown(spy: jest.SpyInstance): { text: string; type: string }[] {
+  return spy.mock.calls.map(([shown]) => ({ text: shown.text1, type: shown.type }));
+}
+
+export function hideToasts(): void {
+  act(() => Toast.hide());
+}
