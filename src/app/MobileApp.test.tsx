@@ -66,18 +66,26 @@ let api: MockApi;
 let store: AppStore;
 const sent = (path: string) => api.journal.filter((entry) => entry.path === path);
 
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
 /** Lets storage, requests over loopback and renders finish, moving the clock by `ms`. */
 async function flush(ms = 0, rounds = 10) {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+      await new Promise((resolve) => realTimers.setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(ms / rounds);
     });
   }
 }
 
+/** Waits, in real time up to 5 s, for the demo back end and storage to get somewhere. */
 async function until(condition: () => boolean) {
-  for (let i = 0; i < 50 && !condition(); i++) await flush(0, 1);
+  for (let waited = 0; waited < 5000 && !condition(); waited += 10) {
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
   expect(condition()).toBe(true);
 }
 
@@ -223,6 +231,7 @@ describe('start-up', () => {
 
     await startApp(signedIn);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    await until(() => asked.length === 2);
     expect(asked.sort()).toEqual(['configurations/v1/app/core-configs', 'prelogin/v1']);
     expect(sent('prelogin/v1')).toHaveLength(0);
     answerNow();

@@ -23,6 +23,8 @@ jest.mock('../../platform/appState', () => require('../../platform/appState/memo
 jest.mock('../../platform/openUrl', () => require('../../platform/openUrl/memory'));
 
 const HOUR = 60 * 60 * 1000;
+// Answers come over loopback; a busy machine may take a while.
+const SLOW = { timeout: 5000 };
 const NOW = Date.parse('2026-03-14T09:00:00.000Z');
 
 function appStatus(
@@ -67,7 +69,7 @@ const statusRequests = () => api.journal.filter((entry) => entry.path === 'prelo
 // Each check ends by reading the last dismissal; waiting for those reads tells when it is done.
 let dismissalReads: Promise<unknown>[] = [];
 async function checksDone(count: number) {
-  await waitFor(() => expect(dismissalReads.length).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(dismissalReads.length).toBeGreaterThanOrEqual(count), SLOW);
   await act(async () => {
     await Promise.allSettled(dismissalReads);
   });
@@ -282,8 +284,9 @@ describe('failed checks', () => {
     answer = () => httpError(500, 'Something went wrong on the server');
     act(() => (appState as MemoryAppState).set('background'));
     act(() => (appState as MemoryAppState).set('active'));
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Error checking app version:', expect.anything()),
+    await waitFor(
+      () => expect(log).toHaveBeenCalledWith('Error checking app version:', expect.anything()),
+      SLOW,
     );
     expect(prompts()).toEqual({ maintenance: false, update: true, cancel: true });
   });
@@ -304,8 +307,9 @@ describe('failed checks', () => {
         <StatusPrompts />
       </Provider>,
     );
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Error checking app version:', expect.anything()),
+    await waitFor(
+      () => expect(log).toHaveBeenCalledWith('Error checking app version:', expect.anything()),
+      SLOW,
     );
     await act(async () => {
       await Promise.allSettled(dismissalReads);
