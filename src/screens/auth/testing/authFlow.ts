@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import type { AppParamList } from '../../../navigation/types';
 import { settle } from '../../../navigation/testing/renderNavigation';
 
 export function type(placeholder: string, text: string): void {
@@ -18,10 +19,25 @@ export async function pressAndSettle(testID: string): Promise<void> {
   await settle();
 }
 
-/** Waits (on fake timers) until the request count reaches `count`, then settles. */
+/**
+ * Lets a bounded stretch of fake time pass: enough for card animations, storage and renders,
+ * and safe beside a running countdown, which running every timer would never get past.
+ */
+export async function pass(ms = 1000): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function pressAndPass(testID: string, ms?: number): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await pass(ms);
+}
+
+/** Waits (on fake timers) until the request count reaches `count`, then lets the answer land. */
 export async function untilSent(sent: () => number, count: number): Promise<void> {
   await waitFor(() => expect(sent()).toBeGreaterThanOrEqual(count), { timeout: 2000 });
-  await settle();
+  await pass();
 }
 
 /** The focused route's parameters. */
@@ -36,4 +52,12 @@ export function toastsShown(spy: jest.SpyInstance): { text: string; type: string
 
 export function hideToasts(): void {
   act(() => Toast.hide());
+}
+
+/** Opens a route as a screen would, without waiting for every timer. */
+export async function openAndPass(name: keyof AppParamList, params?: object): Promise<void> {
+  act(() => {
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
+  });
+  await pass();
 }

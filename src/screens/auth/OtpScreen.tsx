@@ -1,0 +1,250 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseView } from '../../components/BaseView/BaseView';
+import { Button } from '../../components/buttons/Button';
+import { TextInput } from '../../components/inputs/TextInput';
+import { Loader } from '../../components/Loader';
+import { showToast } from '../../components/toast/showToast';
+import { TypoText } from '../../components/typography/TypoText';
+import Routes from '../../navigation/routes';
+import type { AppScreenProps, OtpRouteData } from '../../navigation/types';
+import {
+  AnalyticsService,
+  type AnalyticsEventName,
+} from '../../services/analytics/AnalyticsService';
+import { appEvents } from '../../services/appEvents';
+import { decrypt, encrypt } from '../../services/crypto/cipher';
+import { KeychainUtil } from '../../services/KeychainUtil';
+import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import {
+  forgotPasswordOtp,
+  register,
+  sendOtpToGuest,
+  verifyOtp,
+  type RegisterBody,
+} from '../../store/authSlice';
+import { useAppDispatch } from '../../store/hooks';
+import { setUser, updatePersonalProfile } from '../../store/userSlice';
+import { LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
+import { images } from '../../theme/images';
+import { hScale } from '../../theme/scaling';
+import { TextInputState } from '../../utils/textInputState';
+import { failureText, otpTokenOf } from './failureText';
+import { OTPButton } from './OTPButton';
+import { storeWithoutWaiting } from './storeWithoutWaiting';
+
+const CODE_LENGTH = 6;
+
+export type OtpMode = 'signup' | 'passwordReset' | 'emailChange' | 'none';
+
+/** Which flow the code finishes, from the opener and its data. */
+export function otpModeOf(screen: string | undefined, data: OtpRouteData | undefined): OtpMode {
+  if (screen === Routes.SignupScreen && data && 'firstName' in data) return 'signup';
+  if (screen === Routes.ForgotPasswordScreen) return 'passwordReset';
+  if (screen === Routes.EditPersonalProfileScreen) return 'emailChange';
+  return 'none';
+}
+
+function registerBody(data: OtpRouteData, otp: string): RegisterBody {
+  return {
+    ...data,
+    firstName: data.firstName ?? '',
+    lastName: data.lastName ?? '',
+    password: data.password ?? '',
+    phone: data.phone ?? '',
+    countryCode: data.countryCode ?? '',
+    country: data.country ?? '',
+    dob: data.dob ?? '',
+    otp,
+  };
+}
+
+// The keychain keeps the password as typed; a password that cannot be read back is kept empty
+// rather than failing a registration that has already happened.
+function typedPassword(enciphered: string | undefined): string {
+  if (!enciphered) return '';
+  try {
+    return decrypt(enciphered);
+  } catch (error) {
+    console.warn('The sign-up password could not be read back for the keychain', error);
+    return '';
+  }
+}
+
+function record(event: AnalyticsEventName): void {
+  AnalyticsService.trackEvent(event).catch((error: unknown) => {
+    console.warn(`Analytics event ${event} was not recorded`, error);
+  });
+}
+
+export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const screen = route.params?.screen;
+  const data: OtpRouteData = route.params?.data ?? { email: '' };
+  const mode = otpModeOf(screen, data);
+  const email = data?.email ?? '';
+
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [codeState, setCodeState] = useState(TextInputState.NORMAL);
+
+  const verify = async () => {
+    if (code.length !== CODE_LENGTH) {
+      setCodeState(TextInputState.ERROR);
+      return;
+    }
+    setLoading(true);
+    try {
+      const enciphered = encrypt(code);
+      const checked = await dispatch(verifyOtp(enciphered)).unwrap();
+      storeWithoutWaiting(StorageKeys.OtpToken, otpTokenOf(checked));
+
+      if (mode === 'signup') {
+        const account = await dispatch(register(registerBody(data, enciphered))).unwrap();
+        if (typeof account?.token !== 'string' || account.token === '') {
+          console.warn('The registration answer carries no token');
+          throw new Error();
+        }
+        await LocalStorageService.setItem(StorageKeys.Token, account.token);
+        dispatch(setUser(account));
+        await KeychainUtil.saveCredentials(email, typedPassword(data.password));
+        storeWithoutWaiting(StorageKeys.BIOMETRIC_ENABLED, null);
+        storeWithoutWaiting(StorageKeys.profileCompleted, false);
+        record('signupSuccess');
+        navigation.replace(Routes.CreateProfile, { update: false });
+      } else if (mode === 'passwordReset') {
+        // The code goes on as typed; the next screen enciphers it for its own request.
+        navigation.navigate(Routes.ChangePassword, { email, otp: code });
+      } else if (mode === 'emailChange') {
+        await dispatch(
+          updatePersonalProfile({
+            email,
+            firstName: data.firstName ?? '',
+            lastName: data.lastName ?? '',
+            phone: data.phone ?? '',
+            countryCode: data.countryCode ?? '',
+            country: data.country ?? '',
+            dob: data.dob ?? '',
+          }),
+        ).unwrap();
+        record('personalProfileUpdated');
+        showToast('Profile updated successfully, Please login again with new email');
+        appEvents.emit('onUserUnauthorized');
+      }
+    } catch (error) {
+      showToast(failureText(error), { type: 'error' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const resend = async () => {
+    setLoading(true);
+    try {
+      const request = mode === 'signup' ? sendOtpToGuest(email) : forgotPasswordOtp(email);
+      const answer = await dispatch(request).unwrap();
+      storeWithoutWaiting(StorageKeys.OtpToken, otpTokenOf(answer));
+      showToast('OTP sent successfully');
+    } catch (error) {
+      // A failed resend is silent: the countdown has started again all the same.
+      console.warn('The code could not be sent again', failureText(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <BaseView title="">
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.column, { height: height - 200 }]}>
+            <Image source={images.otpLogo} resizeMode="contain" style={styles.logo} />
+            <TypoText size={16} color={WHITE_COLOR_1} textAlign="center">
+              We have sent OTP to validate your email. Hang on!
+            </TypoText>
+            <View style={styles.codeField}>
+              <TextInput
+                testID="otp.code"
+                placeholder="Enter your OTP"
+                keyboardType="number-pad"
+                centerAlign
+                textAlign="center"
+                value={code}
+                state={codeState}
+                errorString="Please enter valid OTP"
+                onChangeText={(text) => {
+                  setCode(text);
+                  setCodeState(
+                    text.length === CODE_LENGTH ? TextInputState.SUCCESS : TextInputState.NORMAL,
+                  );
+                }}
+                onBlur={() =>
+                  setCodeState(
+                    code.length === CODE_LENGTH ? TextInputState.SUCCESS : TextInputState.ERROR,
+                  )
+                }
+              />
+            </View>
+            <Button
+              testID="otp.submit"
+              preset="primary"
+              text={t('submitNow')}
+              showDisabled={codeState !== TextInputState.SUCCESS}
+              style={styles.submit}
+              onPress={() => void verify()}
+            />
+            <View style={styles.resendRow}>
+              <TypoText color={LIGHT_GREY_COLOR_45} fontWeight="600">
+                {t('didNotReceiveOTP')}
+              </TypoText>
+              <OTPButton handlePress={() => void resend()} />
+            </View>
+            <TypoText size={14} textAlign="center">
+              {`OTP sent to \n${email}`}
+            </TypoText>
+            <TypoText size={16} textAlign="center" color={WHITE_COLOR_1} style={styles.spamHint}>
+              *if you did not receive OTP, kindly check junk/spam folder
+            </TypoText>
+          </View>
+        </TouchableWithoutFeedback>
+      </SafeAreaView>
+      <Loader visible={loading} />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  column: {
+    width: '100%',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 25,
+    paddingTop: hScale(25),
+    paddingBottom: hScale(25),
+    paddingHorizontal: hScale(20),
+    gap: hScale(10),
+  },
+  logo: { width: hScale(107), height: hScale(107) },
+  codeField: { width: '70%' },
+  submit: { width: '100%', height: hScale(40), marginTop: hScale(30) },
+  resendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: hScale(10),
+    marginVertical: hScale(24),
+  },
+  spamHint: { marginTop: hScale(10) },
+});
