@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { initLocalization } from '../services/localization/initLocalization';
+import { loadAppFonts } from '../theme/fontFaces';
 
 export const APP_COMPONENT_NAME = 'App';
 /** `name` is the runnable the platform starts; `displayName` is what the phone shows. */
@@ -8,11 +9,16 @@ export const appName = { name: 'Talvora Cricket', displayName: 'Talvora Cricket'
 
 /** The runnable the platform starts: localization first, then the registered component. */
 export async function runApp(params: Parameters<typeof AppRegistry.runApplication>[1]) {
+  // The app's faces load beside localization, so the first frame is drawn in them.
+  const fonts = loadAppFonts().catch((error: unknown) =>
+    console.warn('The app fonts could not be loaded', error),
+  );
   try {
     await initLocalization();
   } catch (error) {
     console.warn('Something went wrong during initialization', error);
   }
+  await fonts;
   try {
     AppRegistry.runApplication(APP_COMPONENT_NAME, params);
   } catch (error) {
