@@ -6,12 +6,7 @@ import { httpError, type Route } from '../../../mock-api/http';
 import { routes as demoRoutes } from '../../../mock-api/routes';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
 import { startMockApi, type MockApi } from '../../../mock-api/server';
-import {
-  focusedPath,
-  renderNavigation,
-  routesAt,
-  settle,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, routesAt } from '../../navigation/testing/renderNavigation';
 import { biometrics } from '../../platform/biometrics/memory';
 import type { BiometryKind } from '../../platform/biometrics/types';
 import { keychain } from '../../platform/keychain/memory';
@@ -23,6 +18,8 @@ import { LocalStorageService, StorageKeys } from '../../services/LocalStorageSer
 import { selectUser } from '../../store/userSlice';
 
 // The navigators mount the built screens; the rest stay placeholders.
+import { settleRequests, trackRequests } from './testing/settleRequests';
+
 jest.mock('../placeholders', () => ({
   ...jest.requireActual('../placeholders'),
   LoginScreen: require('./LoginScreen').LoginScreen,
@@ -43,6 +40,8 @@ const routes: Route[] = demoRoutes.map((route) =>
       }
     : route,
 );
+
+trackRequests();
 
 beforeAll(async () => {
   api = await startMockApi({ port: 0, routes });
@@ -79,7 +78,7 @@ function type(placeholder: string, text: string) {
 /** Presses login and lets the requests and the screen change run to their end. */
 async function pressLogin() {
   fireEvent.press(screen.getByTestId('login.submit'));
-  await settle();
+  await settleRequests();
 }
 
 async function signInAs(email: string, password = DEMO_PASSWORD) {
@@ -92,7 +91,7 @@ describe('the login form', () => {
   it('marks every failing field at once on a press with empty fields and sends nothing', async () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login.submit'));
-    await settle();
+    await settleRequests();
     expect(screen.getByText('Please enter valid email address')).toBeOnTheScreen();
     expect(screen.getByText('Please enter password')).toBeOnTheScreen();
     expect(api.journal).toEqual([]);
@@ -253,7 +252,7 @@ describe('biometric sign-in', () => {
     await KeychainUtil.saveCredentials(PLAYER, DEMO_PASSWORD);
     await openWithBiometrics('face');
     fireEvent.press(screen.getByTestId('login.biometric'));
-    await settle();
+    await settleRequests();
     expect(biometrics.prompts).toEqual(['Confirm your identity']);
     expect(loginRequests()).toHaveLength(1);
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
@@ -265,7 +264,7 @@ describe('biometric sign-in', () => {
       await openWithBiometrics('fingerprint');
       biometrics.setOutcome({ success: false, error });
       fireEvent.press(screen.getByTestId('login.biometric'));
-      await settle();
+      await settleRequests();
       expect(screen.queryByText('Authentication Failed')).toBeNull();
       expect(api.journal).toEqual([]);
     },
@@ -278,13 +277,13 @@ describe('biometric sign-in', () => {
     await openWithBiometrics('fingerprint');
     biometrics.setOutcome(outcome);
     fireEvent.press(screen.getByTestId('login.biometric'));
-    await settle();
+    await settleRequests();
     expect(screen.getByText('Authentication Failed')).toBeOnTheScreen();
     expect(
       screen.getByText('Biometric authentication failed. Please try again.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await settleRequests();
     expect(screen.queryByText('Authentication Failed')).toBeNull();
     expect(api.journal).toEqual([]);
   });
@@ -294,7 +293,7 @@ describe('biometric sign-in', () => {
     // Nothing stored: an empty address and the cipher of an empty password go out.
     await openWithBiometrics('face');
     fireEvent.press(screen.getByTestId('login.biometric'));
-    await settle();
+    await settleRequests();
     expect(loginRequests().map((entry) => entry.body)).toEqual([
       { email: '', password: encrypt('') },
     ]);
@@ -314,7 +313,7 @@ describe('biometric sign-in', () => {
     biometrics.setOutcome(new Error('No sensor'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('login.biometric'));
-    await settle();
+    await settleRequests();
     expect(screen.queryByText('Authentication Failed')).toBeNull();
     expect(api.journal).toEqual([]);
     log.mockRestore();
