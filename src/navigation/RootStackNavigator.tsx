@@ -1,21 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { SelectRoleScreen } from '../screens/auth/SelectRoleScreen';
 import {
   BeehiveScreen,
   ChangePasswordScreen,
   ClaimSessionClipScreen,
   ClaimSessionVideoScreen,
   ContactScreen,
-  CreateProfileScreen,
   DeleteAccountScreen,
   EditPersonalProfileScreen,
   ForgotPasswordScreen,
   InsightDetailScreen,
   InstructionVideoScreen,
-  LoginScreen,
   OtpScreen,
-  SelectRoleScreen,
   SignupScreen,
   SimulatorFilterScreen,
   SimulatorViewScreen,
@@ -29,6 +28,7 @@ import {
   ViewProfileScreen,
   WebViewScreen,
 } from '../screens/placeholders';
+import { CreateProfileScreen } from '../screens/profile-setup/CreateProfileScreen';
 import {
   baseStackScreenOptions,
   emptyHeaderOptions,

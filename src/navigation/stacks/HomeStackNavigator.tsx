@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { SelectRoleScreen } from '../../screens/auth/SelectRoleScreen';
 import {
   AcademyDetailsScreen,
   AcademyListScreen,
@@ -24,7 +25,6 @@ import {
   ProfileScreen,
   RunsSessionOrInningDetail,
   ScheduleBooking,
-  SelectRoleScreen,
   SlotCalendarFilter,
   SlotSelection,
   StatClipsScreen,

@@ -6,6 +6,7 @@ import { httpError, type Route } from '../../../mock-api/http';
 import { routes as demoRoutes } from '../../../mock-api/routes';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
 import { startMockApi, type MockApi } from '../../../mock-api/server';
+import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderNavigation, routesAt } from '../../navigation/testing/renderNavigation';
 import { biometrics } from '../../platform/biometrics/memory';
 import type { BiometryKind } from '../../platform/biometrics/types';
@@ -17,13 +18,7 @@ import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { selectUser } from '../../store/userSlice';
 
-// The navigators mount the built screens; the rest stay placeholders.
 import { settleRequests, trackRequests } from './testing/settleRequests';
-
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  LoginScreen: require('./LoginScreen').LoginScreen,
-}));
 
 const PLAYER = 'arjun.mehta@example.com';
 
@@ -192,7 +187,8 @@ describe('where a sign-in leads', () => {
     await openLogin();
     await signInAs(newcomer.email);
     expect(focusedPath()).toEqual(['CreateProfile']);
-    expect(screen.getByText('update')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ update: false });
+    expect(screen.getByText('Create Profile')).toBeOnTheScreen();
     expect(await stored(StorageKeys.profileCompleted)).toBe(false);
     expect(await stored(StorageKeys.UserRole)).toBeNull();
   });

@@ -11,11 +11,6 @@ import {
 } from '../../navigation/testing/renderNavigation';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  SelectRoleScreen: require('./SelectRoleScreen').SelectRoleScreen,
-}));
-
 const ROW = /^selectRole\.(PLAYER|COACH|DEVELOPER)$/;
 const rows = () => screen.queryAllByTestId(ROW).map((node) => node.props.testID);
 const confirm = () => screen.getByTestId('selectRole.confirm');

@@ -18,11 +18,6 @@ import { selectUserProfile, setUserProfile } from '../../store/userSlice';
 
 import { settleRequests, trackRequests } from '../auth/testing/settleRequests';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  CreateProfileScreen: require('./CreateProfileScreen').CreateProfileScreen,
-}));
-
 const NEWCOMER = 'u-new-1';
 const PLAYER = 'u-player-1';
 
