@@ -1,0 +1,138 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseView } from '../../components/BaseView/BaseView';
+import { Loader } from '../../components/Loader';
+import { showToast } from '../../components/toast/showToast';
+import { TypoText } from '../../components/typography/TypoText';
+import type { AppScreenProps } from '../../navigation/types';
+import { useAppDispatch } from '../../store/hooks';
+import { acceptTermsAndPolicy } from '../../store/userSlice';
+import { BLACK_COLOR_1, BLACK_COLOR_13, WHITE_COLOR_1 } from '../../theme/colors';
+import { hScale } from '../../theme/scaling';
+import { TextInputState } from '../../utils/textInputState';
+import { AgreementSection, usePolicyLinks } from './AgreementSection';
+import { failureText } from './failureText';
+
+const CONSENT_FAILED = 'Something went wrong, Please try again';
+// The card's own colours, bottom-left to top-right.
+const CARD_GRADIENT = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
+
+/** Asks a signed-in user to accept changed documents, and records the consent. */
+export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'TermsScreen'>) {
+  const dispatch = useAppDispatch();
+  const links = usePolicyLinks();
+  const title = route.params?.title ?? '';
+  const message = route.params?.message ?? '';
+  const showPrivacyPolicy = route.params?.showPrivacyPolicy === true;
+  const showTermsAndConditions = route.params?.showTermsAndConditions === true;
+
+  const [privacyAccepted, setPrivacyAccepted] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [privacyState, setPrivacyState] = useState(TextInputState.NORMAL);
+  const [termsState, setTermsState] = useState(TextInputState.NORMAL);
+  const [loading, setLoading] = useState(false);
+
+  const accept = async () => {
+    let missing = false;
+    if (showTermsAndConditions && !termsAccepted) {
+      setTermsState(TextInputState.ERROR);
+      missing = true;
+    }
+    if (showPrivacyPolicy && !privacyAccepted) {
+      setPrivacyState(TextInputState.ERROR);
+      missing = true;
+    }
+    if (missing) return;
+
+    setLoading(true);
+    try {
+      await dispatch(acceptTermsAndPolicy()).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      console.warn('The consent was not recorded', failureText(error, CONSENT_FAILED));
+      showToast(failureText(error, CONSENT_FAILED), { type: 'error' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <BaseView showHeader={false}>
+      <View style={styles.layer}>
+        <LinearGradient
+          colors={CARD_GRADIENT}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.card}
+        >
+          <TypoText size={20} numberOfLines={4} color={WHITE_COLOR_1} style={styles.title}>
+            {title}
+          </TypoText>
+          <View style={styles.line} />
+          {message ? (
+            <TypoText size={16} color={WHITE_COLOR_1} style={styles.message}>
+              {message}
+            </TypoText>
+          ) : null}
+          {showPrivacyPolicy ? (
+            <AgreementSection
+              testID="terms.privacy"
+              title="Privacy Policy"
+              label="privacy policy"
+              url={links.privacyPolicy}
+              checkedState={privacyAccepted}
+              setCheckedState={setPrivacyAccepted}
+              textState={privacyState}
+              setTextState={setPrivacyState}
+            />
+          ) : null}
+          {showTermsAndConditions ? (
+            <AgreementSection
+              testID="terms.terms"
+              title="Terms and Conditions"
+              label="terms & conditions"
+              url={links.termsAndConditions}
+              checkedState={termsAccepted}
+              setCheckedState={setTermsAccepted}
+              textState={termsState}
+              setTextState={setTermsState}
+            />
+          ) : null}
+          <TouchableOpacity
+            testID="terms.accept"
+            accessibilityRole="button"
+            style={styles.accept}
+            onPress={() => void accept()}
+          >
+            <TypoText color={BLACK_COLOR_1} textAlign="center">
+              Accept
+            </TypoText>
+          </TouchableOpacity>
+        </LinearGradient>
+      </View>
+      <Loader visible={loading} />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: BLACK_COLOR_13,
+    justifyContent: 'center',
+  },
+  card: { marginHorizontal: hScale(16), padding: hScale(20), borderRadius: 20 },
+  title: { paddingHorizontal: hScale(10), marginBottom: hScale(10) },
+  line: { height: 1.5, backgroundColor: WHITE_COLOR_1, marginVertical: hScale(16) },
+  message: { marginBottom: hScale(20) },
+  accept: {
+    marginTop: hScale(20),
+    marginHorizontal: hScale(5),
+    padding: hScale(7),
+    borderRadius: 20,
+    backgroundColor: WHITE_COLOR_1,
+    alignItems: 'center',
+  },
+});
