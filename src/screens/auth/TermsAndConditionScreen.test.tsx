@@ -14,6 +14,7 @@ import {
   settle,
 } from '../../navigation/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/types';
 import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { getCMSConfig } from '../../store/userSlice';
@@ -163,7 +164,7 @@ describe('the terms screen', () => {
 });
 
 describe('the success screen', () => {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<Pick<RootStackParamList, 'StartupError' | 'TermsScreen'>>();
 
   function Root() {
     return (
