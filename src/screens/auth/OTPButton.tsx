@@ -17,12 +17,20 @@ export const OTPButton = memo(function OTPButton({ handlePress }: OTPButtonProps
   const [seconds, setSeconds] = useState(RESEND_WAIT_SECONDS);
   const [waiting, setWaiting] = useState(true);
 
-  // The count reaching 0 ends the wait, which stops the timer.
-  if (waiting && seconds === 0) setWaiting(false);
-
   useEffect(() => {
     if (!waiting) return;
-    const timer = setInterval(() => setSeconds((left) => (left > 1 ? left - 1 : 0)), 1000);
+    // Every wait starts from the full count; the timer stops itself at the end.
+    let left = RESEND_WAIT_SECONDS;
+    const timer = setInterval(() => {
+      if (left > 1) {
+        left -= 1;
+        setSeconds(left);
+        return;
+      }
+      clearInterval(timer);
+      setSeconds(0);
+      setWaiting(false);
+    }, 1000);
     return () => clearInterval(timer);
   }, [waiting]);
 
