@@ -1,28 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { OtpScreen } from '../screens/auth/OtpScreen';
 import { SelectRoleScreen } from '../screens/auth/SelectRoleScreen';
+import { SignupScreen } from '../screens/auth/SignupScreen';
+import { SuccessScreen } from '../screens/auth/SuccessScreen';
+import { TermsAndConditionScreen } from '../screens/auth/TermsAndConditionScreen';
 import {
   BeehiveScreen,
-  ChangePasswordScreen,
   ClaimSessionClipScreen,
   ClaimSessionVideoScreen,
   ContactScreen,
   DeleteAccountScreen,
   EditPersonalProfileScreen,
-  ForgotPasswordScreen,
   InsightDetailScreen,
   InstructionVideoScreen,
-  OtpScreen,
-  SignupScreen,
   SimulatorFilterScreen,
   SimulatorViewScreen,
   StadiumScreen,
   StatPitchScreen,
   StatVideoScreen,
-  SuccessScreen,
-  TermsAndConditionScreen,
   UpComingBooking,
   VenueContactScreen,
   ViewProfileScreen,

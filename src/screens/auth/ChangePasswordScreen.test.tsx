@@ -25,11 +25,6 @@ import {
   untilSent,
 } from './testing/authFlow';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  ChangePasswordScreen: require('./ChangePasswordScreen').ChangePasswordScreen,
-}));
-
 const PLAYER = 'arjun.mehta@example.com';
 const NEW_PASSWORD = 'Yorker#2026';
 

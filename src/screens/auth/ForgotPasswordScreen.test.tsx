@@ -24,11 +24,6 @@ import {
   untilSent,
 } from './testing/authFlow';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  ForgotPasswordScreen: require('./ForgotPasswordScreen').ForgotPasswordScreen,
-}));
-
 const PLAYER = 'arjun.mehta@example.com';
 const MESSAGE = 'Please enter valid email address';
 

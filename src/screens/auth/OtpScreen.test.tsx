@@ -33,11 +33,6 @@ import {
   untilSent,
 } from './testing/authFlow';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  OtpScreen: require('./OtpScreen').OtpScreen,
-}));
-
 const NEW_EMAIL = 'nila.perera@example.com';
 const PLAYER = 'arjun.mehta@example.com';
 const SIGNUP_DATA: OtpRouteData = {

@@ -30,11 +30,6 @@ import {
 } from './testing/authFlow';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/memory'));
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  SignupScreen: require('./SignupScreen').SignupScreen,
-}));
-
 let api: MockApi;
 const codeRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/otp/guest');
 

@@ -29,12 +29,6 @@ import {
   untilSent,
 } from './testing/authFlow';
 
-jest.mock('../placeholders', () => ({
-  ...jest.requireActual('../placeholders'),
-  TermsAndConditionScreen: require('./TermsAndConditionScreen').TermsAndConditionScreen,
-  SuccessScreen: require('./SuccessScreen').SuccessScreen,
-}));
-
 const CONSENT = 'metadata/v1/policy/consent';
 const CHANGED = {
   title: 'Privacy Policy & Terms and Conditions',
