@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_OTP, decipherCredential } from '../mock-api/routes/auth';
+import { resetDemo, sentRequests } from './demo';
+
+const NEW_PASSWORD = 'Wicket@2024';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** What the page said on its console, to check that no secret was logged. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Only the deep-link paths ever reach the address bar: never a code, an address or a password. */
+function expectCleanAddress(page: Page) {
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+}
+
+test('a new player signs up with the mailed code and lands on the create-profile flow', async ({
+  page,
+  request,
+}) => {
+  const said = consoleOf(page);
+  await page.goto('/');
+  await page.getByText('Sign Up', { exact: true }).click();
+
+  await page.getByTestId('signup.firstName').fill('Nila');
+  await page.getByTestId('signup.lastName').fill('Perera');
+  await page.getByTestId('signup.dob').click();
+  // The browser's own date field, limited to three years back.
+  const dateField = page.getByTestId('datePicker.input');
+  const latest = await dateField.getAttribute('max');
+  const now = new Date();
+  expect(latest?.slice(0, 4)).toBe(String(now.getFullYear() - 3));
+  await dateField.fill('2001-03-04');
+  await page.waitForTimeout(500); // for the screenshot only: let the sheet finish sliding in
+  await page.screenshot({ path: '/tmp/signup-date-picker.png' });
+  await page.getByTestId('datePicker.confirm').click();
+  await expect(page.getByText('04-03-2001')).toBeVisible();
+  await expect(dateField).toHaveCount(0);
+  await page.getByTestId('signup.email').fill('Nila.Perera@Example.com');
+  await page.getByTestId('signup.dialCode').click();
+  await page.getByPlaceholder('Search').fill('sing');
+  await page.waitForTimeout(500); // for the screenshot only: let the picker finish fading in
+  await page.screenshot({ path: '/tmp/signup-country-picker.png' });
+  await page.getByTestId('country.SG').click();
+  await expect(page.getByText('Select Country')).toHaveCount(0);
+  await page.getByTestId('signup.mobile').fill('91234567');
+  await page.getByTestId('signup.password').fill(NEW_PASSWORD);
+  await page.getByTestId('signup.privacy.tick').click();
+  await page.getByTestId('signup.terms.tick').click();
+  await page.screenshot({ path: '/tmp/signup-form.png' });
+  await page.getByTestId('signup.submit').click();
+
+  await expect(page.getByText('We have sent OTP to validate your email. Hang on!')).toBeVisible();
+  await expect(page.getByText('nila.perera@example.com', { exact: false })).toBeVisible();
+  await expect(page.getByText(/Resend OTP in 00:\d+/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/signup-code.png' });
+  expectCleanAddress(page);
+  await page.getByTestId('otp.code').fill(DEMO_OTP);
+  await page.getByTestId('otp.submit').click();
+
+  await expect(page.getByText('Create Profile')).toBeVisible();
+  await expect(page.getByTestId('profile.height')).toBeVisible();
+  await page.screenshot({ path: '/tmp/signup-create-profile.png' });
+  expectCleanAddress(page);
+
+  expect(await stored(page, 'Token')).toEqual(expect.stringMatching(/^".+"$/));
+  expect(await stored(page, 'profileCompleted')).toBe('false');
+  expect(await stored(page, 'BIOMETRIC_ENABLED')).toBe('null');
+  expect(await stored(page, 'UserRole')).toBeNull();
+
+  const sent = await sentRequests(request);
+  const codeRequests = sent.filter((r) => r.path === 'auth/v2/otp/guest');
+  expect(codeRequests.map((r) => r.body)).toEqual([{ email: 'nila.perera@example.com' }]);
+  const registrations = sent.filter((r) => r.path === 'auth/v2/register');
+  expect(registrations.map((r) => r.status)).toEqual([200]);
+  expect(registrations[0].body).toMatchObject({
+    email: 'nila.perera@example.com',
+    firstName: 'Nila',
+    lastName: 'Perera',
+    phone: '91234567',
+    countryCode: '+65',
+    country: 'singapore',
+    dob: '04-03-2001',
+  });
+  // Password and code leave the browser only enciphered, and were never logged.
+  const { password, otp } = registrations[0].body as { password: string; otp: string };
+  expect([decipherCredential(password), decipherCredential(otp)]).toEqual([NEW_PASSWORD, DEMO_OTP]);
+  expect(JSON.stringify(registrations[0].body)).not.toContain(NEW_PASSWORD);
+  expect(said.join('\n')).not.toContain(NEW_PASSWORD);
+});
+
+test('a player resets a forgotten password with the mailed code and signs in with the new one', async ({
+  page,
+  request,
+}) => {
+  const said = consoleOf(page);
+  const password = 'Yorker#2026';
+  await page.goto('/');
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('forgot.email').fill('Arjun.Mehta@Example.com');
+  await page.getByTestId('forgot.submit').click();
+  await expect(page.getByText('Otp sent successfully')).toBeVisible();
+
+  await page.getByTestId('otp.code').fill(DEMO_OTP);
+  await page.getByTestId('otp.submit').click();
+
+  await expect(page.getByText('New Password', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Please enter new password for arjun.mehta@example.com'),
+  ).toBeVisible();
+  // The code handed to this screen reaches neither the address bar nor the console.
+  expectCleanAddress(page);
+  await page.getByTestId('changePassword.password').fill(password);
+  await page.screenshot({ path: '/tmp/forgot-new-password.png' });
+  await page.getByTestId('changePassword.submit').click();
+
+  await expect(page.getByText('Password changed successfully')).toBeVisible();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await expect(page.getByText('New Password', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('otp.code')).toHaveCount(0);
+  await expect(page.getByTestId('forgot.email')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/forgot-back-on-login.png' });
+
+  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+
+  const sent = await sentRequests(request);
+  const resets = sent.filter((r) => r.path === 'auth/v2/password/reset');
+  expect(resets.map((r) => r.status)).toEqual([200]);
+  expect((resets[0].body as { email: string }).email).toBe('arjun.mehta@example.com');
+  const reset = resets[0].body as { password: string; otp: string };
+  expect([decipherCredential(reset.password), decipherCredential(reset.otp)]).toEqual([
+    password,
+    DEMO_OTP,
+  ]);
+  expect(JSON.stringify(reset)).not.toContain(DEMO_OTP);
+  expect(JSON.stringify(reset)).not.toContain(password);
+  expect(sent.filter((r) => r.path === 'auth/v2/login').map((r) => r.status)).toEqual([200]);
+  const log = said.join('\n');
+  expect(log).not.toContain(DEMO_OTP);
+  expect(log).not.toContain(password);
+});
