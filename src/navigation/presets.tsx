@@ -51,8 +51,13 @@ function commonHeaderOptions(): StackNavigationOptions {
   };
 }
 
+// A card as tall as the screen, so a screen's own scroll view scrolls; in the browser a card
+// otherwise grows with its content past the window's fold.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 // The iOS card slide from the right edge, on every platform.
 const slideFromRight: StackNavigationOptions = {
+  ...boundedCard,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
   gestureEnabled: true,
@@ -82,6 +87,7 @@ export const modalEmptyHeaderWithoutBorderWithGesturesOptions: StackPreset = ({ 
   ...commonHeaderOptions(),
   // Rises from the bottom over the whole screen, with the iOS modal timing.
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  ...boundedCard,
   presentation: 'modal',
   headerShown: false,
   title: getHeaderTitle(route),

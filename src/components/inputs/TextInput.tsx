@@ -57,7 +57,7 @@ export const TextInput = memo(function TextInput({
 
   return (
     <View style={centerAlign ? styles.centered : styles.start}>
-      <ShakeAnimationView state={state}>
+      <ShakeAnimationView state={state} style={centerAlign ? undefined : styles.stretch}>
         <View
           testID="textInput.row"
           style={[
@@ -101,6 +101,8 @@ export const TextInput = memo(function TextInput({
 
 const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
+  // The field takes its form's width; only the error line sits at the start.
+  stretch: { alignSelf: 'stretch' },
   centered: { alignItems: 'center' },
   row: {
     width: '100%',
