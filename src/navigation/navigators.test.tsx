@@ -78,15 +78,17 @@ describe('opening a route from a screen', () => {
   it('starts on the given first route and shows the route name and parameter keys', async () => {
     await renderNavigation({ initialRouteName: 'LoginScreen' });
     expect(focusedPath()).toEqual(['LoginScreen']);
-    await open('OtpScreen', { screen: 'SignupScreen', data: { email: 'a@example.com' } });
-    expect(focusedRoute()).toContain('OtpScreen');
+    await open('WebViewScreen', { title: 'Terms', url: 'https://talvora.example.com/terms' });
+    expect(focusedRoute()).toContain('WebViewScreen');
     const keys = screen.getAllByTestId('placeholder-param').map((node) => node.props.children);
-    expect(keys).toEqual(['screen', 'data']);
+    expect(keys).toEqual(['title', 'url']);
   });
 
   it('mounts the success screen under "StartupError"', async () => {
     await renderNavigation({ initialRouteName: 'StartupError' });
-    expect(focusedRoute()).toEqual(['StartupError']);
+    // The success screen sits first; the terms it asks for may rise above it.
+    expect(navigationRef.getRootState().routes[0].name).toBe('StartupError');
+    expect(screen.getByTestId('successScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
