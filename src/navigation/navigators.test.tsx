@@ -87,7 +87,7 @@ describe('opening a route from a screen', () => {
   it('mounts the success screen under "StartupError"', async () => {
     await renderNavigation({ initialRouteName: 'StartupError' });
     // The success screen sits first; the terms it asks for may rise above it.
-    expect(navigationRef.getRootState().routes[0].name).toBe('StartupError');
+    expect(navigationRef.getRootState()?.routes[0].name).toBe('StartupError');
     expect(screen.getByTestId('successScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { typographyBaseStyles } from '../../theme/typography';
 import { isIOS } from '../../utils/layout';
 import { CrossIcon } from '../notifications/icons/CrossIcon';
 import { TypoText } from '../typography/TypoText';
+import { hScale } from '../../theme/scaling';
 import { BackArrowIcon } from './BackArrowIcon';
 
 export interface CustomHeaderProps {
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
   },
   titleBesideBack: { marginLeft: 40 },
   titleBesideCross: { marginLeft: 0, marginRight: 40 },
-  back: { ...SHADOW, position: 'absolute', left: 0 },
+  // Round like the arrow's disc, so a browser's box shadow follows it rather than a square.
+  back: { ...SHADOW, position: 'absolute', left: 0, borderRadius: hScale(16) },
   cross: {
     ...SHADOW,
     position: 'absolute',
