@@ -18,5 +18,6 @@ process.on('SIGTERM', () => api.kill('SIGTERM'));
 
 await serveWeb({ port: webPort });
 console.log(`\nTalvora Cricket demo: open http://127.0.0.1:${webPort} in a browser.`);
-console.log('Sign in as arjun.mehta@example.com (player), rohan.pillai@example.com (coach)');
-console.log('or maya.fernando@example.com (developer); password Demo@1234.\n');
+console.log('Sign in as arjun.mehta@example.com (player), rohan.pillai@example.com (coach),');
+console.log('maya.fernando@example.com (developer) or kavya.rao@example.com (new, no profile);');
+console.log('password Demo@1234. The one-time code is 123456.\n');
