@@ -13,11 +13,14 @@ const APP_HEADERS = {
   'X-ACTION-ROLE': 'PLAYER',
 };
 
-/** Signs the seeded player in with the demo back end, as the login screen would. */
-export async function signInPlayer(request: APIRequestContext): Promise<string> {
+/** Signs a seeded account in with the demo back end, as the login screen would. */
+export async function signInPlayer(
+  request: APIRequestContext,
+  email = 'arjun.mehta@example.com',
+): Promise<string> {
   const answer = await request.post(`${API_URL}/talvora-ms-users/auth/v2/login`, {
     headers: APP_HEADERS,
-    data: { email: 'arjun.mehta@example.com', password: encipherCredential('Demo@1234') },
+    data: { email, password: encipherCredential('Demo@1234') },
   });
   if (!answer.ok()) throw new Error(`Sign-in failed: ${answer.status()}`);
   const { token } = (await answer.json()) as { token: string };
@@ -28,8 +31,8 @@ export async function signInPlayer(request: APIRequestContext): Promise<string> 
  * Puts a signed-in player into the page's storage before the app first loads, as the app
  * writes it: JSON values under the app's own keys. Only the first load of the tab is seeded.
  */
-export async function seedSignedIn(page: Page, token: string): Promise<void> {
-  const stored = { Token: token, UserRole: 'PLAYER', profileCompleted: true };
+export async function seedSignedIn(page: Page, token: string, role = 'PLAYER'): Promise<void> {
+  const stored = { Token: token, UserRole: role, profileCompleted: true };
   await page.addInitScript((values: Record<string, unknown>) => {
     if (sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', '1');
