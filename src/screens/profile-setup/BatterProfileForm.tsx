@@ -5,15 +5,7 @@ import { showToast } from '../../components/toast/showToast';
 import { TextInputState } from '../../utils/textInputState';
 import { validateTextStates } from '../../utils/validation';
 import type { ProfileFormProps } from './CreateProfileInitForm';
-import {
-  ChoiceButton,
-  ChoiceSection,
-  formStyles,
-  initialStateOf,
-  NextButton,
-  SectionHeading,
-  Separator,
-} from './profileFormParts';
+import { ChoiceGroup, formStyles, initialStateOf, NextButton, Separator } from './profileFormParts';
 import { BATTER_CATEGORY, BATTER_SIDE } from './profileOptions';
 
 /** Step 2: batting side and position, asked of every player. */
@@ -33,48 +25,33 @@ export function BatterProfileForm({ initialDetails, onNextClick }: ProfileFormPr
   return (
     <ScrollView style={formStyles.scroll}>
       <View style={formStyles.content}>
-        <SectionHeading>Select your batting side</SectionHeading>
-        <ChoiceSection
+        <ChoiceGroup
+          heading="Select your batting side"
+          options={BATTER_SIDE}
+          value={battingSide}
+          testIDPrefix="battingSide"
           state={sideState}
           message="Please select batting side"
           messageStyle={formStyles.message}
-        >
-          <View style={formStyles.row}>
-            {BATTER_SIDE.map((option) => (
-              <ChoiceButton
-                key={option.id}
-                testID={`battingSide.${option.id}`}
-                option={option}
-                selected={option.id === battingSide}
-                style={formStyles.rowItem}
-                onPress={(id) => {
-                  setBattingSide(id);
-                  setSideState(TextInputState.SUCCESS);
-                }}
-              />
-            ))}
-          </View>
-        </ChoiceSection>
+          layout={formStyles.row}
+          itemStyle={formStyles.rowItem}
+          onChoose={setBattingSide}
+          onStateChange={setSideState}
+        />
         <Separator />
 
-        <SectionHeading>Where do you bat?</SectionHeading>
-        <ChoiceSection state={positionState} message="Please select your batting position">
-          <View style={formStyles.lines}>
-            {BATTER_CATEGORY.map((option) => (
-              <ChoiceButton
-                key={option.id}
-                testID={`battingPosition.${option.id}`}
-                option={option}
-                selected={option.id === battingPosition}
-                style={formStyles.line}
-                onPress={(id) => {
-                  setBattingPosition(id);
-                  setPositionState(TextInputState.SUCCESS);
-                }}
-              />
-            ))}
-          </View>
-        </ChoiceSection>
+        <ChoiceGroup
+          heading="Where do you bat?"
+          options={BATTER_CATEGORY}
+          value={battingPosition}
+          testIDPrefix="battingPosition"
+          state={positionState}
+          message="Please select your batting position"
+          layout={formStyles.lines}
+          itemStyle={formStyles.line}
+          onChoose={setBattingPosition}
+          onStateChange={setPositionState}
+        />
 
         <NextButton complete={validateTextStates(sideState, positionState)} onPress={onNext} />
       </View>

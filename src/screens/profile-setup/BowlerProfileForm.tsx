@@ -7,15 +7,7 @@ import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
 import { validateTextStates } from '../../utils/validation';
 import type { ProfileFormProps } from './CreateProfileInitForm';
-import {
-  ChoiceButton,
-  ChoiceSection,
-  formStyles,
-  initialStateOf,
-  NextButton,
-  SectionHeading,
-  Separator,
-} from './profileFormParts';
+import { ChoiceGroup, formStyles, initialStateOf, NextButton, Separator } from './profileFormParts';
 import { BOWLER_SIDE, BOWLER_STYLE, bowlingTypeOptions } from './profileOptions';
 
 /** Step 3: bowling side, style and type, asked of every player; its Next submits the profile. */
@@ -45,82 +37,55 @@ export function BowlerProfileForm({ initialDetails, onNextClick }: ProfileFormPr
   return (
     <ScrollView style={formStyles.scroll}>
       <View style={formStyles.content}>
-        <SectionHeading>{t('selectYourBowlingSide')}</SectionHeading>
-        <ChoiceSection
+        <ChoiceGroup
+          heading={t('selectYourBowlingSide')}
+          options={BOWLER_SIDE}
+          value={bowlingSide}
+          testIDPrefix="bowlingSide"
           state={sideState}
           message="Please select bowling side"
           messageStyle={formStyles.message}
-        >
-          <View style={formStyles.row}>
-            {BOWLER_SIDE.map((option) => (
-              <ChoiceButton
-                key={option.id}
-                testID={`bowlingSide.${option.id}`}
-                option={option}
-                selected={option.id === bowlingSide}
-                style={formStyles.rowItem}
-                // The chosen type stays, even a spin type of the other arm.
-                onPress={(id) => {
-                  setBowlingSide(id);
-                  setSideState(TextInputState.SUCCESS);
-                }}
-              />
-            ))}
-          </View>
-        </ChoiceSection>
+          layout={formStyles.row}
+          itemStyle={formStyles.rowItem}
+          // The chosen type stays, even a spin type of the other arm.
+          onChoose={setBowlingSide}
+          onStateChange={setSideState}
+        />
         <Separator />
 
-        <SectionHeading>{t('selectYourBowlingStyle')}</SectionHeading>
-        <ChoiceSection
+        <ChoiceGroup
+          heading={t('selectYourBowlingStyle')}
+          options={BOWLER_STYLE}
+          value={bowlingStyle}
+          testIDPrefix="bowlingStyle"
           state={styleState}
           message="Please select bowling style"
           messageStyle={formStyles.message}
-        >
-          <View style={styles.styles}>
-            {BOWLER_STYLE.map((option) => (
-              <ChoiceButton
-                key={option.id}
-                testID={`bowlingStyle.${option.id}`}
-                option={option}
-                selected={option.id === bowlingStyle}
-                style={styles.style}
-                onPress={(id) => {
-                  setBowlingStyle(id);
-                  setStyleState(TextInputState.SUCCESS);
-                  setBowlingType('');
-                  setTypeState(TextInputState.NORMAL);
-                }}
-              />
-            ))}
-          </View>
-        </ChoiceSection>
+          layout={styles.styles}
+          itemStyle={styles.style}
+          onChoose={(id) => {
+            setBowlingStyle(id);
+            setBowlingType('');
+            setTypeState(TextInputState.NORMAL);
+          }}
+          onStateChange={setStyleState}
+        />
 
         {bowlingStyle ? (
           <>
             <Separator />
-            <SectionHeading>
-              {isPace ? t('howFastAreYou') : t('whatTypeOfBowlerAreYou')}
-            </SectionHeading>
-            <ChoiceSection
+            <ChoiceGroup
+              heading={isPace ? t('howFastAreYou') : t('whatTypeOfBowlerAreYou')}
+              options={types}
+              value={bowlingType}
+              testIDPrefix="bowlingType"
               state={typeState}
               message={isPace ? 'Please select how fast you are' : 'Please select bowling type'}
-            >
-              <View style={formStyles.lines}>
-                {types.map((option) => (
-                  <ChoiceButton
-                    key={option.id}
-                    testID={`bowlingType.${option.id}`}
-                    option={option}
-                    selected={option.id === bowlingType}
-                    style={formStyles.line}
-                    onPress={(id) => {
-                      setBowlingType(id);
-                      setTypeState(TextInputState.SUCCESS);
-                    }}
-                  />
-                ))}
-              </View>
-            </ChoiceSection>
+              layout={formStyles.lines}
+              itemStyle={formStyles.line}
+              onChoose={setBowlingType}
+              onStateChange={setTypeState}
+            />
           </>
         ) : null}
 

@@ -11,7 +11,7 @@ import { TextInputState } from '../../utils/textInputState';
 import { validateTextStates } from '../../utils/validation';
 import { CategoryButton } from './CategoryButton';
 import {
-  ChoiceButton,
+  ChoiceGroup,
   ChoiceSection,
   formStyles,
   initialStateOf,
@@ -29,6 +29,51 @@ export interface ProfileFormProps {
 }
 
 const weightPasses = (text: string) => text === '' || isNumericString(text);
+
+interface FigureFieldProps {
+  heading: string;
+  testID: string;
+  placeholder: string;
+  errorString: string;
+  value: string;
+  state: TextInputState;
+  passes: (text: string) => boolean;
+  onChangeText: (text: string) => void;
+  onStateChange: (state: TextInputState) => void;
+}
+
+/** A typed figure, checked when the field is left. */
+function FigureField({
+  heading,
+  testID,
+  placeholder,
+  errorString,
+  value,
+  state,
+  passes,
+  onChangeText,
+  onStateChange,
+}: FigureFieldProps) {
+  return (
+    <>
+      <SectionHeading>{heading}</SectionHeading>
+      <View style={styles.field}>
+        <TextInput
+          testID={testID}
+          fullBorder
+          placeholder={placeholder}
+          keyboardType="numbers-and-punctuation"
+          style={styles.fieldText}
+          value={value}
+          state={state}
+          errorString={errorString}
+          onChangeText={onChangeText}
+          onBlur={() => onStateChange(stateOf(passes(value)))}
+        />
+      </View>
+    </>
+  );
+}
 
 /** Step 1: gender, height, weight and the primary role. */
 export function CreateProfileInitForm({ initialDetails, onNextClick }: ProfileFormProps) {
@@ -65,62 +110,45 @@ export function CreateProfileInitForm({ initialDetails, onNextClick }: ProfileFo
     <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={formStyles.content}>
-          <SectionHeading>{t('selectYourGender')}</SectionHeading>
-          <ChoiceSection
+          <ChoiceGroup
+            heading={t('selectYourGender')}
+            options={genderBtnParams}
+            value={gender}
+            testIDPrefix="gender"
             state={genderState}
             message="Please select a gender"
             messageStyle={styles.message}
-          >
-            <View style={styles.genderRow}>
-              {genderBtnParams.map((option) => (
-                <ChoiceButton
-                  key={option.id}
-                  testID={`gender.${option.id}`}
-                  option={option}
-                  selected={option.id === gender}
-                  style={styles.gender}
-                  onPress={(id) => {
-                    setGender(id);
-                    setGenderState(TextInputState.SUCCESS);
-                  }}
-                />
-              ))}
-            </View>
-          </ChoiceSection>
+            layout={styles.genderRow}
+            itemStyle={styles.gender}
+            onChoose={setGender}
+            onStateChange={setGenderState}
+          />
           <Separator />
 
-          <SectionHeading>What is your height in CM?</SectionHeading>
-          <View style={styles.field}>
-            <TextInput
-              testID="profile.height"
-              fullBorder
-              placeholder="height in Centimeters"
-              keyboardType="numbers-and-punctuation"
-              style={styles.fieldText}
-              value={height}
-              state={heightState}
-              errorString="Please enter valid height (number)"
-              onChangeText={setHeight}
-              onBlur={() => setHeightState(stateOf(isNumericString(height)))}
-            />
-          </View>
+          <FigureField
+            heading="What is your height in CM?"
+            testID="profile.height"
+            placeholder="height in Centimeters"
+            errorString="Please enter valid height (number)"
+            value={height}
+            state={heightState}
+            passes={isNumericString}
+            onChangeText={setHeight}
+            onStateChange={setHeightState}
+          />
           <Separator />
 
-          <SectionHeading>What is your weight in kg?</SectionHeading>
-          <View style={styles.field}>
-            <TextInput
-              testID="profile.weight"
-              fullBorder
-              placeholder="weight in kg"
-              keyboardType="numbers-and-punctuation"
-              style={styles.fieldText}
-              value={weight}
-              state={weightState}
-              errorString="Please enter valid weight (number)"
-              onChangeText={setWeight}
-              onBlur={() => setWeightState(stateOf(weightPasses(weight)))}
-            />
-          </View>
+          <FigureField
+            heading="What is your weight in kg?"
+            testID="profile.weight"
+            placeholder="weight in kg"
+            errorString="Please enter valid weight (number)"
+            value={weight}
+            state={weightState}
+            passes={weightPasses}
+            onChangeText={setWeight}
+            onStateChange={setWeightState}
+          />
           <Separator />
 
           <SectionHeading>What is your primary role?</SectionHeading>

@@ -57,7 +57,7 @@ interface ChoiceButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChoiceButton({ option, selected, onPress, testID, style }: ChoiceButtonProps) {
+function ChoiceButton({ option, selected, onPress, testID, style }: ChoiceButtonProps) {
   return (
     <Button
       testID={testID}
@@ -68,6 +68,59 @@ export function ChoiceButton({ option, selected, onPress, testID, style }: Choic
       textStyle={styles.choiceCaption}
       onPress={() => onPress(option.id)}
     />
+  );
+}
+
+interface ChoiceGroupProps {
+  heading: ReactNode;
+  options: readonly ProfileOption[];
+  value: string;
+  /** Each choice's testID is the prefix, a dot and the option's id. */
+  testIDPrefix: string;
+  state: TextInputState;
+  message: string;
+  messageStyle?: StyleProp<ViewStyle>;
+  layout: StyleProp<ViewStyle>;
+  itemStyle: StyleProp<ViewStyle>;
+  onChoose: (id: string) => void;
+  onStateChange: (state: TextInputState) => void;
+}
+
+/** A heading over one set of choices; a choice counts as checked once pressed. */
+export function ChoiceGroup({
+  heading,
+  options,
+  value,
+  testIDPrefix,
+  state,
+  message,
+  messageStyle,
+  layout,
+  itemStyle,
+  onChoose,
+  onStateChange,
+}: ChoiceGroupProps) {
+  return (
+    <>
+      <SectionHeading>{heading}</SectionHeading>
+      <ChoiceSection state={state} message={message} messageStyle={messageStyle}>
+        <View style={layout}>
+          {options.map((option) => (
+            <ChoiceButton
+              key={option.id}
+              testID={`${testIDPrefix}.${option.id}`}
+              option={option}
+              selected={option.id === value}
+              style={itemStyle}
+              onPress={(id) => {
+                onChoose(id);
+                onStateChange(TextInputState.SUCCESS);
+              }}
+            />
+          ))}
+        </View>
+      </ChoiceSection>
+    </>
   );
 }
 
