@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
@@ -99,6 +99,50 @@ export function usePolicyLinks(): PolicyLinks {
     privacyPolicy: info?.privacyPolicy?.url || DEFAULT_PRIVACY_POLICY_URL,
     termsAndConditions: info?.termsAndConditions?.url || DEFAULT_TERMS_URL,
   };
+}
+
+const DOCUMENTS = {
+  privacyPolicy: { title: 'Privacy Policy', label: 'privacy policy' },
+  termsAndConditions: { title: 'Terms and Conditions', label: 'terms & conditions' },
+} as const;
+
+/** Whether a document is ticked, and the mark its row shows. */
+export interface Consent {
+  accepted: boolean;
+  setAccepted: (accepted: boolean) => void;
+  state: TextInputState;
+  setState: (state: TextInputState) => void;
+}
+
+export function useConsent(): Consent {
+  const [accepted, setAccepted] = useState(false);
+  const [state, setState] = useState(TextInputState.NORMAL);
+  return { accepted, setAccepted, state, setState };
+}
+
+/** The consent row of one of the two documents, at the address the settings give. */
+export function PolicyAgreement({
+  document,
+  consent,
+  testID,
+}: {
+  document: keyof PolicyLinks;
+  consent: Consent;
+  testID: string;
+}) {
+  const links = usePolicyLinks();
+  return (
+    <AgreementSection
+      testID={testID}
+      title={DOCUMENTS[document].title}
+      label={DOCUMENTS[document].label}
+      url={links[document]}
+      checkedState={consent.accepted}
+      setCheckedState={consent.setAccepted}
+      textState={consent.state}
+      setTextState={consent.setState}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

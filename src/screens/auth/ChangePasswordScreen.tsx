@@ -1,24 +1,21 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../components/BaseView/BaseView';
-import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/inputs/TextInput';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast/showToast';
-import { TypoText } from '../../components/typography/TypoText';
 import Routes from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { encrypt } from '../../services/crypto/cipher';
 import { changePassword } from '../../store/authSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { hScale } from '../../theme/scaling';
-import { SCREEN_HEIGHT } from '../../utils/layout';
 import { TextInputState } from '../../utils/textInputState';
-import { failureText } from './failureText';
+import { PasswordField, useRuledPassword } from './authFields';
+import { showFailureToast } from './failureText';
+import { OneFieldForm } from './OneFieldForm';
 import { passwordRule } from './passwordRule';
 
 const PASSWORD_REQUIRED = 'Password is required.';
@@ -30,17 +27,9 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
   const dispatch = useAppDispatch();
   const email = route.params?.email ?? '';
 
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(true);
+  const { password, passwordState, setPasswordState, setPasswordMessage, field } =
+    useRuledPassword();
   const [loading, setLoading] = useState(false);
-  const [passwordState, setPasswordState] = useState(TextInputState.NORMAL);
-  const [passwordMessage, setPasswordMessage] = useState('');
-
-  const applyRule = (text: string) => {
-    const verdict = passwordRule(text);
-    setPasswordState(verdict.state);
-    if (verdict.message !== undefined) setPasswordMessage(verdict.message);
-  };
 
   const submit = async () => {
     Keyboard.dismiss();
@@ -66,7 +55,7 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
       });
       navigation.reset({ index: 0, routes: [{ name: Routes.LoginScreen }] });
     } catch (error) {
-      showToast(failureText(error), { type: 'error' });
+      showFailureToast(error);
     } finally {
       setLoading(false);
     }
@@ -75,48 +64,22 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
   return (
     <BaseView showHeader={false}>
       <SafeAreaView style={styles.safeArea}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.column}>
-            <View style={styles.intro}>
-              <TypoText size={24} fontWeight="600" lineHeight={40} style={styles.title}>
-                {t('new.password')}
-              </TypoText>
-              <TypoText size={16} textAlign="center" style={styles.text}>
-                {`${t('enter.new.password')} ${email}`}
-              </TypoText>
-            </View>
-            <View style={styles.field}>
-              <TextInput
-                testID="changePassword.password"
-                placeholder="Password"
-                keyboardType="default"
-                autoCapitalize="none"
-                autoCorrect={false}
-                centerAlign
-                textAlign="center"
-                secureTextEntry={!showPassword}
-                showIcon
-                onPressIcon={() => setShowPassword((shown) => !shown)}
-                value={password}
-                state={passwordState}
-                errorString={passwordMessage}
-                onChangeText={(text) => {
-                  setPassword(text);
-                  applyRule(text);
-                }}
-                onBlur={() => applyRule(password)}
-              />
-            </View>
-            <Button
-              testID="changePassword.submit"
-              preset="primary"
-              text={t('submit')}
-              showDisabled={passwordState !== TextInputState.SUCCESS}
-              style={styles.submit}
-              onPress={() => void submit()}
-            />
-          </View>
-        </TouchableWithoutFeedback>
+        <OneFieldForm
+          title={t('new.password')}
+          text={`${t('enter.new.password')} ${email}`}
+          submitTestID="changePassword.submit"
+          submitText={t('submit')}
+          fieldState={passwordState}
+          onSubmit={() => void submit()}
+        >
+          <PasswordField
+            testID="changePassword.password"
+            initiallyShown
+            centerAlign
+            textAlign="center"
+            {...field}
+          />
+        </OneFieldForm>
       </SafeAreaView>
       <Loader visible={loading} />
     </BaseView>
@@ -125,15 +88,4 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  column: { flex: 1, alignItems: 'center' },
-  intro: { height: SCREEN_HEIGHT * 0.3, justifyContent: 'center', alignItems: 'center' },
-  title: { marginTop: hScale(20) },
-  text: { marginTop: hScale(10) },
-  field: { alignSelf: 'stretch', marginHorizontal: hScale(20) },
-  submit: {
-    alignSelf: 'stretch',
-    height: hScale(40),
-    marginTop: hScale(50),
-    marginHorizontal: hScale(20),
-  },
 });

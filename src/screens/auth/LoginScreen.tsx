@@ -12,7 +12,6 @@ import {
 
 import { BaseView } from '../../components/BaseView/BaseView';
 import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/inputs/TextInput';
 import { Loader } from '../../components/Loader';
 import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
 import { showToast } from '../../components/toast/showToast';
@@ -36,27 +35,17 @@ import { getSafeBottomPadding } from '../../theme/layoutHeights';
 import { hScale } from '../../theme/scaling';
 import { checkEmail, validateTextStates } from '../../utils/validation';
 import { TextInputState } from '../../utils/textInputState';
+import { EmailField, PasswordField, useCheckedEmail } from './authFields';
+import { showFailureToast } from './failureText';
 import { destinationForRoles } from './loginDestination';
+import { storeWithoutWaiting } from './storeWithoutWaiting';
 
 const SLOGAN = 'Every ball counts. Every session tells.';
-const GENERIC_FAILURE = 'Something went wrong, please try again';
 const BIOMETRIC_FAILURE = 'Something went wrong, please try again with login password';
 const BIOMETRIC_PROMPT = 'Confirm your identity';
 const USER_CANCELLED = 'user cancellation';
 
 const stateOf = (passed: boolean) => (passed ? TextInputState.SUCCESS : TextInputState.ERROR);
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : GENERIC_FAILURE;
-}
-
-// Writes that the sign-in does not wait for still report a failure.
-function startWrite(key: string, value: unknown): void {
-  LocalStorageService.setItem(key, value).catch((error: unknown) => {
-    console.warn(`Could not store ${key}`, error);
-  });
-}
 
 /** Undoes the keys a failed sign-in stored, so the next start does not go by a half sign-in. */
 async function forget(keys: readonly string[]): Promise<void> {
@@ -74,11 +63,9 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const { updateCurrentRole } = useCurrentRole();
 
-  const [email, setEmail] = useState('');
+  const { email, emailState, setEmailState, field: emailField } = useCheckedEmail();
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [emailState, setEmailState] = useState(TextInputState.NORMAL);
   const [passwordState, setPasswordState] = useState(TextInputState.NORMAL);
   const [biometryKind, setBiometryKind] = useState<BiometryKind | null>(null);
   const [showFailure, setShowFailure] = useState(false);
@@ -125,19 +112,19 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
 
         if (status?.profileCreated === true) {
           written.push(StorageKeys.profileCompleted);
-          startWrite(StorageKeys.profileCompleted, true);
+          storeWithoutWaiting(StorageKeys.profileCompleted, true);
           const destination = destinationForRoles(user?.roles);
           if (destination.route === Routes.SelectRoleScreen) {
             navigation.replace(Routes.SelectRoleScreen);
           } else {
             updateCurrentRole(destination.role);
             written.push(StorageKeys.UserRole);
-            startWrite(StorageKeys.UserRole, destination.role);
+            storeWithoutWaiting(StorageKeys.UserRole, destination.role);
             navigation.replace(Routes.TabNavigator);
           }
         } else {
           written.push(StorageKeys.profileCompleted);
-          startWrite(StorageKeys.profileCompleted, false);
+          storeWithoutWaiting(StorageKeys.profileCompleted, false);
           navigation.replace(Routes.CreateProfile, { update: false });
         }
       } catch (error) {
@@ -146,7 +133,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
           showToast(BIOMETRIC_FAILURE, { type: 'error' });
           setBiometryKind(null);
         } else {
-          showToast(messageOf(error), { type: 'error' });
+          showFailureToast(error);
         }
       } finally {
         setLoading(false);
@@ -200,30 +187,9 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               <TypoText size={16} style={styles.intro}>
                 {t('sign.in.to.continue')}
               </TypoText>
-              <TextInput
-                testID="login.email"
-                placeholder="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={email}
-                state={emailState}
-                errorString={t('error.emailAddress')}
-                onChangeText={(text) => {
-                  setEmail(text);
-                  setEmailState(stateOf(checkEmail(text)));
-                }}
-                onBlur={() => setEmailState(stateOf(checkEmail(email)))}
-              />
-              <TextInput
+              <EmailField testID="login.email" {...emailField} />
+              <PasswordField
                 testID="login.password"
-                placeholder="Password"
-                keyboardType="default"
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureTextEntry={!showPassword}
-                showIcon
-                onPressIcon={() => setShowPassword((shown) => !shown)}
                 value={password}
                 state={passwordState}
                 errorString="Please enter password"

@@ -11,7 +11,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../components/BaseView/BaseView';
-import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs/TextInput';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast/showToast';
@@ -39,9 +38,10 @@ import { LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
-import { failureText, otpTokenOf } from './failureText';
+import { failureText, showFailureToast } from './failureText';
+import { SubmitButton } from './OneFieldForm';
 import { OTPButton } from './OTPButton';
-import { storeWithoutWaiting } from './storeWithoutWaiting';
+import { keepOtpToken, storeWithoutWaiting } from './storeWithoutWaiting';
 
 const CODE_LENGTH = 6;
 
@@ -55,18 +55,20 @@ export function otpModeOf(screen: string | undefined, data: OtpRouteData | undef
   return 'none';
 }
 
-function registerBody(data: OtpRouteData, otp: string): RegisterBody {
+/** The person's details the route carries; a missing one is sent empty. */
+function personOf(data: OtpRouteData) {
   return {
-    ...data,
     firstName: data.firstName ?? '',
     lastName: data.lastName ?? '',
-    password: data.password ?? '',
     phone: data.phone ?? '',
     countryCode: data.countryCode ?? '',
     country: data.country ?? '',
     dob: data.dob ?? '',
-    otp,
   };
+}
+
+function registerBody(data: OtpRouteData, otp: string): RegisterBody {
+  return { ...data, ...personOf(data), password: data.password ?? '', otp };
 }
 
 // The keychain keeps the password as typed; a password that cannot be read back is kept empty
@@ -108,8 +110,7 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
     setLoading(true);
     try {
       const enciphered = encrypt(code);
-      const checked = await dispatch(verifyOtp(enciphered)).unwrap();
-      storeWithoutWaiting(StorageKeys.OtpToken, otpTokenOf(checked));
+      keepOtpToken(await dispatch(verifyOtp(enciphered)).unwrap());
 
       if (mode === 'signup') {
         const account = await dispatch(register(registerBody(data, enciphered))).unwrap();
@@ -128,23 +129,13 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
         // The code goes on as typed; the next screen enciphers it for its own request.
         navigation.navigate(Routes.ChangePassword, { email, otp: code });
       } else if (mode === 'emailChange') {
-        await dispatch(
-          updatePersonalProfile({
-            email,
-            firstName: data.firstName ?? '',
-            lastName: data.lastName ?? '',
-            phone: data.phone ?? '',
-            countryCode: data.countryCode ?? '',
-            country: data.country ?? '',
-            dob: data.dob ?? '',
-          }),
-        ).unwrap();
+        await dispatch(updatePersonalProfile({ email, ...personOf(data) })).unwrap();
         record('personalProfileUpdated');
         showToast('Profile updated successfully, Please login again with new email');
         appEvents.emit('onUserUnauthorized');
       }
     } catch (error) {
-      showToast(failureText(error), { type: 'error' });
+      showFailureToast(error);
     } finally {
       setLoading(false);
     }
@@ -154,8 +145,7 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
     setLoading(true);
     try {
       const request = mode === 'signup' ? sendOtpToGuest(email) : forgotPasswordOtp(email);
-      const answer = await dispatch(request).unwrap();
-      storeWithoutWaiting(StorageKeys.OtpToken, otpTokenOf(answer));
+      keepOtpToken(await dispatch(request).unwrap());
       showToast('OTP sent successfully');
     } catch (error) {
       // A failed resend is silent: the countdown has started again all the same.
@@ -197,11 +187,10 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
                 }
               />
             </View>
-            <Button
+            <SubmitButton
               testID="otp.submit"
-              preset="primary"
               text={t('submitNow')}
-              showDisabled={codeState !== TextInputState.SUCCESS}
+              fieldState={codeState}
               style={styles.submit}
               onPress={() => void verify()}
             />

@@ -23,7 +23,6 @@ import Routes from '../../navigation/routes';
 import type { AppScreenProps, OtpRouteData } from '../../navigation/types';
 import { DatePickerModal } from '../../platform/datePicker';
 import { encrypt } from '../../services/crypto/cipher';
-import { StorageKeys } from '../../services/LocalStorageService';
 import { sendOtpToGuest } from '../../store/authSlice';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -38,26 +37,50 @@ import type { CountryEntry } from '../../utils/countries';
 import { getFormattedDob } from '../../utils/dates';
 import { TextInputState } from '../../utils/textInputState';
 import { checkEmail, validatePhoneNumber, validateTextStates } from '../../utils/validation';
-import { AgreementSection, usePolicyLinks } from './AgreementSection';
+import { PolicyAgreement, useConsent } from './AgreementSection';
+import { EmailField, PasswordField, useCheckedEmail, useRuledPassword } from './authFields';
 import { latestDateOfBirth } from './dateOfBirth';
-import { failureText, otpTokenOf } from './failureText';
+import { showFailureToast } from './failureText';
 import { passwordRule } from './passwordRule';
-import { storeWithoutWaiting } from './storeWithoutWaiting';
+import { keepOtpToken } from './storeWithoutWaiting';
 
 const { ERROR, SUCCESS, NORMAL } = TextInputState;
-const presentState = (text: string) => (text === '' ? ERROR : SUCCESS);
+
+/** A text that only has to be there, checked as it is typed and when its field is left. */
+function usePresentText() {
+  const [text, setText] = useState('');
+  const [state, setState] = useState(NORMAL);
+  const check = (typed: string) => setState(typed === '' ? ERROR : SUCCESS);
+  return {
+    text,
+    state,
+    setState,
+    field: {
+      value: text,
+      state,
+      onChangeText: (typed: string) => {
+        setText(typed);
+        check(typed);
+      },
+      onBlur: () => check(text),
+    },
+  };
+}
 
 export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const links = usePolicyLinks();
-
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [email, setEmail] = useState('');
+  const firstName = usePresentText();
+  const lastName = usePresentText();
+  const { email, emailState, setEmailState, field: emailField } = useCheckedEmail();
   const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  const {
+    password,
+    passwordState,
+    setPasswordState,
+    setPasswordMessage,
+    field: passwordField,
+  } = useRuledPassword();
   const [loading, setLoading] = useState(false);
   const [showCountryPicker, setShowCountryPicker] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -65,28 +88,20 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   const [countryName, setCountryName] = useState('singapore');
   const [countryCode, setCountryCode] = useState('SG');
   const [dob, setDob] = useState<Date | null>(null);
-  const [privacyAccepted, setPrivacyAccepted] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-
-  const [firstNameState, setFirstNameState] = useState(NORMAL);
-  const [lastNameState, setLastNameState] = useState(NORMAL);
+  const privacy = useConsent();
+  const terms = useConsent();
   const [dobState, setDobState] = useState(NORMAL);
-  const [emailState, setEmailState] = useState(NORMAL);
   const [mobileState, setMobileState] = useState(NORMAL);
-  const [passwordState, setPasswordState] = useState(NORMAL);
-  const [termsState, setTermsState] = useState(NORMAL);
-  const [privacyState, setPrivacyState] = useState(NORMAL);
-  const [passwordMessage, setPasswordMessage] = useState('');
 
   const formComplete = validateTextStates(
-    firstNameState,
-    lastNameState,
+    firstName.state,
+    lastName.state,
     dobState,
     emailState,
     mobileState,
     passwordState,
-    termsState,
-    privacyState,
+    terms.state,
+    privacy.state,
   );
   const latestDob = latestDateOfBirth();
 
@@ -94,12 +109,6 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
     const valid = validatePhoneNumber(number, code);
     setMobileState(valid ? SUCCESS : ERROR);
     return valid;
-  };
-
-  const applyPasswordRule = (text: string) => {
-    const verdict = passwordRule(text);
-    setPasswordState(verdict.state);
-    if (verdict.message !== undefined) setPasswordMessage(verdict.message);
   };
 
   const onCountrySelected = useCallback(
@@ -130,8 +139,8 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
       mark(ERROR);
       failed = true;
     };
-    if (firstName === '') fail(setFirstNameState);
-    if (lastName === '') fail(setLastNameState);
+    if (firstName.text === '') fail(firstName.setState);
+    if (lastName.text === '') fail(lastName.setState);
     if (!dob) fail(setDobState);
     if (!checkEmail(email)) fail(setEmailState);
     if (!mobileCheck(mobile)) failed = true;
@@ -140,14 +149,14 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
       setPasswordMessage(verdict.message ?? '');
       fail(setPasswordState);
     }
-    if (!privacyAccepted) fail(setPrivacyState);
-    if (!termsAccepted) fail(setTermsState);
+    if (!privacy.accepted) fail(privacy.setState);
+    if (!terms.accepted) fail(terms.setState);
     if (failed) return;
 
     const data: OtpRouteData = {
       email: email.toLowerCase(),
-      firstName,
-      lastName,
+      firstName: firstName.text,
+      lastName: lastName.text,
       password: encrypt(password),
       phone: mobile,
       countryCode: dialCode,
@@ -156,12 +165,11 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
     };
     setLoading(true);
     try {
-      const answer = await dispatch(sendOtpToGuest(data.email)).unwrap();
-      storeWithoutWaiting(StorageKeys.OtpToken, otpTokenOf(answer));
+      keepOtpToken(await dispatch(sendOtpToGuest(data.email)).unwrap());
       showToast('OTP sent successfully');
       navigation.navigate(Routes.OtpScreen, { data, screen: Routes.SignupScreen });
     } catch (error) {
-      showToast(failureText(error), { type: 'error' });
+      showFailureToast(error);
     } finally {
       setLoading(false);
     }
@@ -175,26 +183,14 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
             <TextInput
               testID="signup.firstName"
               placeholder="First Name"
-              value={firstName}
-              state={firstNameState}
               errorString={t('error.firstName')}
-              onChangeText={(text) => {
-                setFirstName(text);
-                setFirstNameState(presentState(text));
-              }}
-              onBlur={() => setFirstNameState(presentState(firstName))}
+              {...firstName.field}
             />
             <TextInput
               testID="signup.lastName"
               placeholder="Last Name"
-              value={lastName}
-              state={lastNameState}
               errorString={t('error.lasName')}
-              onChangeText={(text) => {
-                setLastName(text);
-                setLastNameState(presentState(text));
-              }}
-              onBlur={() => setLastNameState(presentState(lastName))}
+              {...lastName.field}
             />
             <ShakeAnimationView state={dobState}>
               <TouchableOpacity
@@ -217,21 +213,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
                 />
               ) : null}
             </ShakeAnimationView>
-            <TextInput
-              testID="signup.email"
-              placeholder="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={email}
-              state={emailState}
-              errorString={t('error.emailAddress')}
-              onChangeText={(text) => {
-                setEmail(text);
-                setEmailState(checkEmail(text) ? SUCCESS : ERROR);
-              }}
-              onBlur={() => setEmailState(checkEmail(email) ? SUCCESS : ERROR)}
-            />
+            <EmailField testID="signup.email" {...emailField} />
             <TextInput
               testID="signup.mobile"
               placeholder="Mobile Number"
@@ -259,44 +241,9 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
               }}
               onBlur={() => mobileCheck(mobile)}
             />
-            <TextInput
-              testID="signup.password"
-              placeholder="Password"
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={!showPassword}
-              showIcon
-              onPressIcon={() => setShowPassword((shown) => !shown)}
-              value={password}
-              state={passwordState}
-              errorString={passwordMessage}
-              onChangeText={(text) => {
-                setPassword(text);
-                applyPasswordRule(text);
-              }}
-              onBlur={() => applyPasswordRule(password)}
-            />
-            <AgreementSection
-              testID="signup.privacy"
-              title="Privacy Policy"
-              label="privacy policy"
-              url={links.privacyPolicy}
-              checkedState={privacyAccepted}
-              setCheckedState={setPrivacyAccepted}
-              textState={privacyState}
-              setTextState={setPrivacyState}
-            />
-            <AgreementSection
-              testID="signup.terms"
-              title="Terms and Conditions"
-              label="terms & conditions"
-              url={links.termsAndConditions}
-              checkedState={termsAccepted}
-              setCheckedState={setTermsAccepted}
-              textState={termsState}
-              setTextState={setTermsState}
-            />
+            <PasswordField testID="signup.password" {...passwordField} />
+            <PolicyAgreement testID="signup.privacy" document="privacyPolicy" consent={privacy} />
+            <PolicyAgreement testID="signup.terms" document="termsAndConditions" consent={terms} />
             <Button
               testID="signup.submit"
               preset="primary"

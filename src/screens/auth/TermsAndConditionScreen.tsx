@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
 import { Loader } from '../../components/Loader';
-import { showToast } from '../../components/toast/showToast';
 import { TypoText } from '../../components/typography/TypoText';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,8 +11,8 @@ import { acceptTermsAndPolicy } from '../../store/userSlice';
 import { BLACK_COLOR_1, BLACK_COLOR_13, WHITE_COLOR_1 } from '../../theme/colors';
 import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
-import { AgreementSection, usePolicyLinks } from './AgreementSection';
-import { failureText } from './failureText';
+import { PolicyAgreement, useConsent } from './AgreementSection';
+import { failureText, showFailureToast } from './failureText';
 
 const CONSENT_FAILED = 'Something went wrong, Please try again';
 // The card's own colours, bottom-left to top-right.
@@ -22,26 +21,23 @@ const CARD_GRADIENT = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 /** Asks a signed-in user to accept changed documents, and records the consent. */
 export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'TermsScreen'>) {
   const dispatch = useAppDispatch();
-  const links = usePolicyLinks();
   const title = route.params?.title ?? '';
   const message = route.params?.message ?? '';
   const showPrivacyPolicy = route.params?.showPrivacyPolicy === true;
   const showTermsAndConditions = route.params?.showTermsAndConditions === true;
 
-  const [privacyAccepted, setPrivacyAccepted] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [privacyState, setPrivacyState] = useState(TextInputState.NORMAL);
-  const [termsState, setTermsState] = useState(TextInputState.NORMAL);
+  const privacy = useConsent();
+  const terms = useConsent();
   const [loading, setLoading] = useState(false);
 
   const accept = async () => {
     let missing = false;
-    if (showTermsAndConditions && !termsAccepted) {
-      setTermsState(TextInputState.ERROR);
+    if (showTermsAndConditions && !terms.accepted) {
+      terms.setState(TextInputState.ERROR);
       missing = true;
     }
-    if (showPrivacyPolicy && !privacyAccepted) {
-      setPrivacyState(TextInputState.ERROR);
+    if (showPrivacyPolicy && !privacy.accepted) {
+      privacy.setState(TextInputState.ERROR);
       missing = true;
     }
     if (missing) return;
@@ -52,7 +48,7 @@ export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'T
       navigation.goBack();
     } catch (error) {
       console.warn('The consent was not recorded', failureText(error, CONSENT_FAILED));
-      showToast(failureText(error, CONSENT_FAILED), { type: 'error' });
+      showFailureToast(error, CONSENT_FAILED);
     } finally {
       setLoading(false);
     }
@@ -77,28 +73,10 @@ export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'T
             </TypoText>
           ) : null}
           {showPrivacyPolicy ? (
-            <AgreementSection
-              testID="terms.privacy"
-              title="Privacy Policy"
-              label="privacy policy"
-              url={links.privacyPolicy}
-              checkedState={privacyAccepted}
-              setCheckedState={setPrivacyAccepted}
-              textState={privacyState}
-              setTextState={setPrivacyState}
-            />
+            <PolicyAgreement testID="terms.privacy" document="privacyPolicy" consent={privacy} />
           ) : null}
           {showTermsAndConditions ? (
-            <AgreementSection
-              testID="terms.terms"
-              title="Terms and Conditions"
-              label="terms & conditions"
-              url={links.termsAndConditions}
-              checkedState={termsAccepted}
-              setCheckedState={setTermsAccepted}
-              textState={termsState}
-              setTextState={setTermsState}
-            />
+            <PolicyAgreement testID="terms.terms" document="termsAndConditions" consent={terms} />
           ) : null}
           <TouchableOpacity
             testID="terms.accept"

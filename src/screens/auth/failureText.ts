@@ -1,3 +1,5 @@
+import { showToast } from '../../components/toast/showToast';
+
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
 
 /** The message of a failure, or the fallback when it carries none. */
@@ -15,4 +17,9 @@ export function otpTokenOf(answer: unknown): string {
     throw new Error();
   }
   return token;
+}
+
+/** Shows a failure's message, or the fallback, as an error toast. */
+export function showFailureToast(error: unknown, fallback?: string): void {
+  showToast(failureText(error, fallback), { type: 'error' });
 }
