@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP, decipherCredential } from '../../../mock-api/routes/auth';
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import {
   focusedPath,
   open,
@@ -12,14 +10,13 @@ import {
   settle,
 } from '../../navigation/testing/renderNavigation';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { AppConfig } from '../../services/config/AppConfig';
 import { encrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { PASSWORD_CONTENT, PASSWORD_EMPTY, PASSWORD_LENGTH } from './passwordRule';
 import {
-  hideToasts,
   leave,
   pressAndSettle,
+  setUpScreenTests,
   toastsShown,
   type,
   untilSent,
@@ -28,29 +25,15 @@ import {
 const PLAYER = 'arjun.mehta@example.com';
 const NEW_PASSWORD = 'Yorker#2026';
 
-let api: MockApi;
+const api = setUpScreenTests({ resetData: true });
 const resets = () => api.journal.filter((entry) => entry.path === 'auth/v2/password/reset');
 const consoleSpies: jest.SpyInstance[] = [];
 
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes: demoRoutes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  api.journal.length = 0;
+beforeEach(() => {
   consoleSpies.length = 0;
   for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) {
     consoleSpies.push(jest.spyOn(console, level).mockImplementation(() => {}));
   }
-});
-afterEach(() => {
-  hideToasts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Opens the screen as the code screen does, after a checked reset code. */

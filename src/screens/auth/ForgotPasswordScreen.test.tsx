@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import {
   focusedPath,
   open,
@@ -11,14 +9,13 @@ import {
   routesAt,
   settle,
 } from '../../navigation/testing/renderNavigation';
-import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { LIGHT_GREY_COLOR_47 } from '../../theme/colors';
 import {
   currentParams,
-  hideToasts,
   leave,
   pressAndSettle,
+  setUpScreenTests,
   toastsShown,
   type,
   untilSent,
@@ -27,25 +24,8 @@ import {
 const PLAYER = 'arjun.mehta@example.com';
 const MESSAGE = 'Please enter valid email address';
 
-let api: MockApi;
+const api = setUpScreenTests({ quiet: ['error'] });
 const codeRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/otp/user');
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes: demoRoutes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api.journal.length = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  hideToasts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 async function openForgot() {
   await renderNavigation({ initialRouteName: 'LoginScreen' });

@@ -1,58 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { httpError, type Route } from '../../../mock-api/http';
-import { routes as demoRoutes } from '../../../mock-api/routes';
+import { httpError } from '../../../mock-api/http';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath, renderNavigation, routesAt } from '../../navigation/testing/renderNavigation';
 import { biometrics } from '../../platform/biometrics/memory';
 import type { BiometryKind } from '../../platform/biometrics/types';
 import { keychain } from '../../platform/keychain/memory';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { AppConfig } from '../../services/config/AppConfig';
 import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { selectUser } from '../../store/userSlice';
 
+import { demoRoutesWith, setUpScreenTests, type } from './testing/authFlow';
 import { settleRequests, trackRequests } from './testing/settleRequests';
 
 const PLAYER = 'arjun.mehta@example.com';
 
-let api: MockApi;
 let statusFails = false;
 
 // The demo back end, with a switch that makes the profile-status answer fail.
-const routes: Route[] = demoRoutes.map((route) =>
-  route.path === 'profiles/v1/player/status'
-    ? {
-        ...route,
-        handle: (ctx) =>
-          statusFails ? httpError(502, 'Profile service unavailable') : route.handle(ctx),
-      }
-    : route,
+const routes = demoRoutesWith('profiles/v1/player/status', (ctx, demo) =>
+  statusFails ? httpError(502, 'Profile service unavailable') : demo.handle(ctx),
 );
 
 trackRequests();
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
+const api = setUpScreenTests({ routes });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api.journal.length = 0;
   statusFails = false;
   biometrics.reset();
-});
-afterEach(() => {
-  act(() => Toast.hide());
-  jest.useRealTimers();
 });
 
 const account = (email: string) => api.db.accounts.find((entry) => entry.email === email)!;
@@ -64,10 +44,6 @@ async function openLogin() {
   const view = await renderNavigation({ initialRouteName: 'LoginScreen' });
   expect(focusedPath()).toEqual(['LoginScreen']);
   return view;
-}
-
-function type(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
 /** Presses login and lets the requests and the screen change run to their end. */

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../../mock-api/routes/auth';
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import {
   focusedPath,
   open,
@@ -15,7 +13,6 @@ import type { OtpRouteData } from '../../navigation/types';
 import { keychain } from '../../platform/keychain/memory';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { appEvents } from '../../services/appEvents';
-import { AppConfig } from '../../services/config/AppConfig';
 import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
@@ -23,11 +20,11 @@ import { selectUser } from '../../store/userSlice';
 import { otpModeOf } from './OtpScreen';
 import {
   currentParams,
-  hideToasts,
   leave,
   openAndPass,
   pass,
   pressAndPass,
+  setUpScreenTests,
   toastsShown,
   type,
   untilSent,
@@ -46,29 +43,11 @@ const SIGNUP_DATA: OtpRouteData = {
   dob: '04-03-2001',
 };
 
-let api: MockApi;
+const api = setUpScreenTests({ resetData: true, quiet: ['error', 'warn'] });
 const sentTo = (path: string) => api.journal.filter((entry) => entry.path === path);
 const stored = (key: string) => LocalStorageService.getItem(key);
 
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes: demoRoutes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  api.journal.length = 0;
-  keychain.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  hideToasts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => keychain.reset());
 
 /** The code the opener asked for: its token, as the opener stored it. */
 function codeSentTo(email: string, purpose: 'guest' | 'user'): string {

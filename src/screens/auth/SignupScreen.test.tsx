@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import {
   focusedPath,
   open,
@@ -10,7 +8,6 @@ import {
   settle,
 } from '../../navigation/testing/renderNavigation';
 import { datePickerDriver } from '../../platform/datePicker/memory';
-import { AppConfig } from '../../services/config/AppConfig';
 import { decrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import {
@@ -21,35 +18,18 @@ import { latestDateOfBirth } from './dateOfBirth';
 import { PASSWORD_CONTENT, PASSWORD_EMPTY, PASSWORD_LENGTH } from './passwordRule';
 import {
   currentParams,
-  hideToasts,
   leave,
   pressAndSettle,
+  setUpScreenTests,
   toastsShown,
   type,
   untilSent,
 } from './testing/authFlow';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/memory'));
-let api: MockApi;
+// Quiet: the request wrapper's failure lines.
+const api = setUpScreenTests({ quiet: ['error'] });
 const codeRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/otp/guest');
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes: demoRoutes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api.journal.length = 0;
-  // The request wrapper's failure lines.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  hideToasts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 async function openSignup() {
   const view = await renderNavigation({ initialRouteName: 'LoginScreen' });

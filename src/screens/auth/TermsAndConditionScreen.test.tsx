@@ -3,9 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { httpError, ok, type Reply, type Route } from '../../../mock-api/http';
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
+import { httpError, ok, type Reply } from '../../../mock-api/http';
 import {
   focusedPath,
   open,
@@ -15,16 +13,16 @@ import {
 } from '../../navigation/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
-import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { getCMSConfig } from '../../store/userSlice';
 import { PlaceholderScreen } from '../placeholders';
 import { SUCCESS_TO_TERMS_MS, SuccessScreen } from './SuccessScreen';
 import {
   currentParams,
-  hideToasts,
+  demoRoutesWith,
   pass,
   pressAndSettle,
+  setUpScreenTests,
   toastsShown,
   untilSent,
 } from './testing/authFlow';
@@ -39,30 +37,13 @@ const CHANGED = {
 
 // When set, the consent route answers this instead.
 let consentReply: Reply | null = null;
-const routes: Route[] = demoRoutes.map((route) =>
-  route.path === CONSENT ? { ...route, handle: (ctx) => consentReply ?? route.handle(ctx) } : route,
-);
+const routes = demoRoutesWith(CONSENT, (ctx, demo) => consentReply ?? demo.handle(ctx));
 
-let api: MockApi;
+const api = setUpScreenTests({ routes, quiet: ['error', 'warn'] });
 const consents = () => api.journal.filter((entry) => entry.path === CONSENT);
 
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  api.journal.length = 0;
   consentReply = null;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  hideToasts();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** The home screen's tabs below, a signed-in player, and the terms screen opened on top. */

@@ -1,9 +1,81 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { Reply, Route, RouteContext } from '../../../../mock-api/http';
+import { routes as demoRoutes } from '../../../../mock-api/routes';
+import { startMockApi, type MockApi } from '../../../../mock-api/server';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AppParamList } from '../../../navigation/types';
 import { settle } from '../../../navigation/testing/renderNavigation';
+import { AppConfig } from '../../../services/config/AppConfig';
+
+type ConsoleLevel = 'log' | 'info' | 'debug' | 'warn' | 'error';
+
+export interface ScreenTestOptions {
+  routes?: Route[];
+  /** Puts the demo data back as seeded before each test. */
+  resetData?: boolean;
+  /** Console levels kept quiet in each test (the request wrapper's failure lines and the like). */
+  quiet?: readonly ConsoleLevel[];
+}
+
+/**
+ * The file's demo back end, fake timers and an empty journal in each test, and after it no toast,
+ * real timers and no spies. The answer forwards to the server once it runs.
+ */
+export function setUpScreenTests(options: ScreenTestOptions = {}): MockApi {
+  let running: MockApi | undefined;
+  const server = (): MockApi => {
+    if (!running) throw new Error('The demo back end is not running');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startMockApi({ port: 0, routes: options.routes ?? demoRoutes });
+    AppConfig.baseUrl = running.url;
+  });
+  afterAll(() => server().close());
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    if (options.resetData) await fetch(`${server().url}/__demo/reset`, { method: 'POST' });
+    server().journal.length = 0;
+    for (const level of options.quiet ?? []) {
+      jest.spyOn(console, level).mockImplementation(() => {});
+    }
+  });
+  afterEach(() => {
+    hideToasts();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    get url() {
+      return server().url;
+    },
+    get port() {
+      return server().port;
+    },
+    get db() {
+      return server().db;
+    },
+    get journal() {
+      return server().journal;
+    },
+    close: () => server().close(),
+  };
+}
+
+/** The demo routes, with the one at `path` answering as `handle` says. */
+export function demoRoutesWith(
+  path: string,
+  handle: (ctx: RouteContext, demo: Route) => Reply | Promise<Reply>,
+): Route[] {
+  return demoRoutes.map((route) =>
+    route.path === path ? { ...route, handle: (ctx) => handle(ctx, route) } : route,
+  );
+}
 
 export function type(placeholder: string, text: string): void {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
