@@ -518,6 +518,24 @@ describe('career profiles', () => {
     expect(selectBowlerOverallProfile(store.getState())).toEqual(bowling);
   });
 
+  it.each([
+    ['without a type fills both', { userId: PLAYER_ID }, undefined, true],
+    ['for bowling fills only bowling', { type: 'BOWLING' as const }, 'BOWLING', false],
+  ])(
+    'takes the type from the request, not the answer: asked %s',
+    async (_, body, type, battingToo) => {
+      const before = selectBattingOverallProfile(store.getState());
+      answers.set('POST careerprofile/v1/session', () =>
+        ok({ type: 'BATTING', venues: [], battingProfile: {}, bowlingProfile: {} }),
+      );
+      const value = await store.dispatch(fetchOverallStat(body)).unwrap();
+      expect(value.type).toBe(type);
+      expect('type' in value).toBe(type !== undefined);
+      expect(selectBowlerOverallProfile(store.getState())).toEqual(value);
+      expect(selectBattingOverallProfile(store.getState())).toEqual(battingToo ? value : before);
+    },
+  );
+
   it('gives a career without monthly figures as it is', async () => {
     answers.set('POST careerprofile/v1/session', () =>
       ok({ venues: [], battingProfile: { innings: 0 }, bowlingProfile: { innings: 0 } }),

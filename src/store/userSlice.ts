@@ -213,7 +213,8 @@ export const fetchOverallStat = createRequestAction<OverallProfile, OverallStatR
   'overAllStat/fetchOverallStat',
   (body) => postRequest(sessions() + 'careerprofile/v1/session', body ?? {}),
   (body, arg) => {
-    const profile = recordAnswer<OverallProfile>('career profile')(body);
+    // `type` is always the request's: one the answer carries itself would pick the wrong side.
+    const { type: _answered, ...profile } = recordAnswer<OverallProfile>('career profile')(body);
     return arg?.type === undefined ? profile : { ...profile, type: arg.type };
   },
 );
