@@ -129,6 +129,13 @@ describe('answer check', () => {
     const error = await failure(getRequest(answering(200, { statusCode: 400 })));
     expect(error.message).toBe('');
   });
+
+  it('logs a body error with the server message and the HTTP status', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const url = answering(200, { statusCode: 409, errorMessage: 'Slot already taken' });
+    await failure(getRequest(url));
+    expect(logged).toHaveBeenCalledWith('handleError', url, 'Slot already taken', 200);
+  });
 });
 
 describe('error mapping', () => {

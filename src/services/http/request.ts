@@ -99,16 +99,26 @@ function bodyOf(data: unknown): AnswerBody | undefined {
   return typeof data === 'object' && data !== null ? (data as AnswerBody) : undefined;
 }
 
+// The answer behind a body error, so that its log line names the server's message and status.
+const answerOfBodyError = new WeakMap<CustomError, { status: number; data: unknown }>();
+
 function checkAnswer(answer: HttpAnswer): HttpAnswer {
   const body = bodyOf(answer.data);
   const code = body?.statusCode;
   if (!code) return answer;
   if (code >= 200 && code < 299) return answer;
-  throw new CustomError(body?.errorMessage ?? '', code);
+  const error = new CustomError(body?.errorMessage ?? '', code);
+  answerOfBodyError.set(error, { status: answer.status, data: answer.data });
+  throw error;
 }
 
 function handleError(url: string, error: unknown, withToken: boolean): never {
-  const answer = error instanceof HttpFailure ? error.answer : undefined;
+  const answer =
+    error instanceof HttpFailure
+      ? error.answer
+      : error instanceof CustomError
+        ? answerOfBodyError.get(error)
+        : undefined;
   const body = bodyOf(answer?.data);
   const status = answer?.status;
   // Only the address, the server's message and the status: never headers or bodies.
