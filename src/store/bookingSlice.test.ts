@@ -149,7 +149,7 @@ describe('fetchBookings', () => {
     expect(state.loading).toBe(false);
 
     await store.dispatch(fetchVenues()).unwrap();
-    expect(store.getState().booking.error).toBe('');
+    expect(store.getState().booking.error).toBeNull();
   });
 
   it('refuses an answer that is not a page and keeps what it had', async () => {
@@ -300,7 +300,7 @@ it('clearData puts every field back', async () => {
   expect(store.getState().booking).toEqual({
     loading: false,
     venues: [],
-    error: '',
+    error: null,
     upcomingBookings: {
       pageInfo: { totalElements: 0, totalPages: 1, pageNumber: 0, pageSize: 20 },
       elements: [],

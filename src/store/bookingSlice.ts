@@ -37,7 +37,7 @@ export interface BookingState extends RequestState {
 const initialState: BookingState = {
   loading: false,
   venues: [],
-  error: '',
+  error: null,
   upcomingBookings: emptySessionPage(),
   pastBookings: emptySessionPage(),
   calenderBookings: emptySessionPage(),
@@ -158,7 +158,7 @@ const bookingSlice = createSlice({
         const key = pageKeyFor(payload.timeType);
         state[key] = mergeSessionPage(state[key], payload);
       });
-    followRequests(builder, [fetchBookings, fetchVenues]);
+    followRequests(builder, [fetchBookings, fetchVenues], { noError: null });
   },
 });
 

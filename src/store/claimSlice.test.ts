@@ -50,6 +50,22 @@ describe('getClaimSession', () => {
     await store.dispatch(getClaimSession({ pageSize: 20 })).unwrap();
     expect(selectClaimSession(store.getState()).elements.map((s) => s.id)).toEqual(['ss-203']);
   });
+
+  it('keeps the list on a failure and empties the error on the next page', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getClaimSession()).unwrap();
+    const kept = selectClaimSession(store.getState());
+
+    await store.dispatch(getClaimSession({ pageSize: 0 }));
+    expect(store.getState().claim).toMatchObject({
+      loading: false,
+      error: 'pageNumber and pageSize must be whole numbers',
+    });
+    expect(selectClaimSession(store.getState())).toBe(kept);
+
+    await store.dispatch(getClaimSession()).unwrap();
+    expect(store.getState().claim.error).toBeNull();
+  });
 });
 
 describe('getSessionClips', () => {
@@ -202,6 +218,6 @@ it('clearData puts every field back, loading on', async () => {
       pageInfo: { totalElements: 0, totalPages: 1, pageNumber: 0, pageSize: 20 },
       elements: [],
     },
-    error: '',
+    error: null,
   });
 });

@@ -21,7 +21,7 @@ export interface ClaimState extends RequestState {
 const initialState: ClaimState = {
   loading: true,
   claimSessions: emptySessionPage(),
-  error: '',
+  error: null,
 };
 
 export interface ClaimSessionsQuery {
@@ -93,7 +93,7 @@ const claimSlice = createSlice({
     builder.addCase(getClaimSession.fulfilled, (state, { payload }) => {
       state.claimSessions = mergeSessionPage(state.claimSessions, payload);
     });
-    followRequests(builder, [getClaimSession], { clearErrorOnStart: false });
+    followRequests(builder, [getClaimSession], { clearErrorOnStart: false, noError: null });
   },
 });
 

@@ -50,6 +50,10 @@ describe('venues and students', () => {
       loading: false,
       error: 'Only coaches can do this',
     });
+
+    await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(COACH));
+    await store.dispatch(getPlayersForVenue('v-1')).unwrap();
+    expect(store.getState().coach.error).toBeNull();
   });
 
   it('keeps one student page per venue, the latest fetched last', async () => {
@@ -218,7 +222,7 @@ it("is emptied by the user slice's clearData", async () => {
     players: [],
     venues: [],
     loading: false,
-    error: '',
+    error: null,
     comments: null,
     academies: [],
     requestPlayers: [],

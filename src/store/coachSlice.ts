@@ -33,7 +33,7 @@ const initialState: CoachState = {
   players: [],
   venues: [],
   loading: false,
-  error: '',
+  error: null,
   comments: null,
   academies: [],
   requestPlayers: [],
@@ -139,24 +139,24 @@ const coachSlice = createSlice({
       })
       .addCase(getAcademies.fulfilled, (state, { payload }) => {
         state.loading = false;
-        state.error = '';
+        state.error = null;
         state.academies = listOf(payload);
       })
       .addCase(getJoinRequestForCoach.fulfilled, (state, { payload }) => {
         state.loading = false;
-        state.error = '';
+        state.error = null;
         state.requestPlayers = listOf(payload);
       })
       .addMatcher(isFulfilled(addComments, getComments), (state, { payload }) => {
         state.loading = false;
-        state.error = '';
+        state.error = null;
         state.comments = payload ?? null;
       })
       .addMatcher(
         (action: UnknownAction) => action.type === USER_CLEAR_DATA,
         () => initialState,
       );
-    followRequests(builder, [getCoachVenues, getPlayersForVenue]);
+    followRequests(builder, [getCoachVenues, getPlayersForVenue], { noError: null });
   },
 });
 

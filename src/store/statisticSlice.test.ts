@@ -1,3 +1,4 @@
+import { ok, type Route } from '../../mock-api/http';
 import { startMockApi } from '../../mock-api/server';
 import { AppConfig } from '../services/config/AppConfig';
 import { PlayerCategory } from '../utils/playerCategory';
@@ -60,6 +61,22 @@ describe('getClaimedSession', () => {
       .dispatch(getClaimedSession({ playerId: 'u-player-1', venueId: 'v-2' }))
       .unwrap();
     expect(page.elements.map((s) => s.id)).toEqual(['ss-202']);
+  });
+
+  it('keeps the list on a failure and empties the error on the next page', async () => {
+    const store = await signedInStore();
+    await store.dispatch(getClaimedSession()).unwrap();
+    const kept = selectStatsSessions(store.getState());
+
+    await store.dispatch(getClaimedSession({ pageSize: 0 }));
+    expect(store.getState().statistic).toMatchObject({
+      loading: false,
+      error: 'pageNumber and pageSize must be whole numbers',
+    });
+    expect(selectStatsSessions(store.getState())).toBe(kept);
+
+    await store.dispatch(getClaimedSession()).unwrap();
+    expect(store.getState().statistic.error).toBeNull();
   });
 });
 
@@ -177,6 +194,30 @@ describe('flagged issues', () => {
     });
     expect(selectSessionIssue(store.getState())).toBe(issues);
   });
+
+  it('refuses an issues answer that is not a list and keeps the former issues', async () => {
+    const odd: Route = {
+      method: 'GET',
+      service: 'sessions',
+      path: 'sessions/v1/issues/session/:id',
+      auth: 'none',
+      handle: () => ok({ issues: [] }),
+    };
+    const store = await signedInStore();
+    await store.dispatch(fetchFlaggedIssue('ss-201')).unwrap();
+    const issues = selectSessionIssue(store.getState());
+    const other = await startMockApi({ port: 0, routes: [odd] });
+    AppConfig.baseUrl = other.url;
+    try {
+      await expect(store.dispatch(fetchFlaggedIssue('ss-201')).unwrap()).rejects.toMatchObject({
+        message: 'The server sent an answer that could not be read',
+      });
+    } finally {
+      AppConfig.baseUrl = demo.api.url;
+      await other.close();
+    }
+    expect(selectSessionIssue(store.getState())).toBe(issues);
+  });
 });
 
 it.each([
@@ -210,7 +251,7 @@ it('clearData puts every field back', async () => {
       pageInfo: { totalElements: 0, totalPages: 1, pageNumber: 0, pageSize: 20 },
       elements: [],
     },
-    error: '',
+    error: null,
     playbackRate: { value: 1, title: 'Normal' },
     sessionIssues: null,
     demoSession: null,

@@ -5,6 +5,7 @@ import { getRequest, postRequest } from '../services/http/request';
 import { query, segment } from '../services/http/urlParts';
 import type { InsightRecord } from './records/career';
 import {
+  asListOrNone,
   asRecord,
   asSessionPage,
   emptySessionPage,
@@ -35,7 +36,7 @@ const NORMAL_RATE: PlaybackRate = { value: 1, title: 'Normal' };
 const initialState: StatisticState = {
   loading: true,
   statsSessions: emptySessionPage(),
-  error: '',
+  error: null,
   playbackRate: NORMAL_RATE,
   sessionIssues: null,
   demoSession: null,
@@ -98,9 +99,14 @@ export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQue
     ),
 );
 
-export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
+export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[] | null, string>(
   'statSession/fetchFlaggedIssue',
-  (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
+  async (sessionId) => {
+    const answer = await getRequest(
+      Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId),
+    );
+    return { ...answer, data: asListOrNone<FlaggedIssueRecord>(answer.data) };
+  },
 );
 
 export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(
@@ -132,7 +138,10 @@ const statisticSlice = createSlice({
         state.loading = false;
         state.sessionIssues = payload;
       });
-    followRequests(builder, [getClaimedSession, fetchDemoSession], { clearErrorOnStart: false });
+    followRequests(builder, [getClaimedSession, fetchDemoSession], {
+      clearErrorOnStart: false,
+      noError: null,
+    });
   },
 });
 
