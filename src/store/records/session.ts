@@ -92,6 +92,13 @@ export function asSessionPage(value: unknown): SessionPage {
   throw new CustomError(UNEXPECTED_ANSWER);
 }
 
+/** A list answer that a slice keeps; an empty body is none, anything but a list is refused. */
+export function asListOrNone<T>(value: unknown): T[] | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (Array.isArray(value)) return value as T[];
+  throw new CustomError(UNEXPECTED_ANSWER);
+}
+
 /** A single record answer; an empty or non-object body is refused. */
 export function asRecord<T>(value: unknown): T {
   if (isRecord(value)) return value as T;
