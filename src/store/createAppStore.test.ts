@@ -3,9 +3,11 @@ import type { Persistor } from 'redux-persist';
 
 import { LocalStorageService } from '../services/LocalStorageService';
 import { createAppStore } from './createAppStore';
+import { changeLoggedIn } from './authSlice';
 import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
+import { changePlaybackRate } from './statisticSlice';
 import { readBack } from './testing/demoBackEnd';
 
 const opened: Persistor[] = [];
@@ -26,27 +28,53 @@ afterEach(async () => {
 beforeEach(() => AsyncStorage.clear());
 
 describe('store', () => {
-  it('survives a restart, the network slice included', async () => {
+  /** A few slices moved off their initial state, `network` and `auth` among them. */
+  function changeSlices(store: ReturnType<typeof newStore>['store']) {
+    store.dispatch(changeConnection(false));
+    store.dispatch(changeLoggedIn(true));
+    store.dispatch(changePlaybackRate({ value: 2, title: '2x' }));
+  }
+
+  const slicesOf = ({
+    _persist,
+    ...slices
+  }: ReturnType<ReturnType<typeof newStore>['store']['getState']>) => slices;
+
+  it('survives a restart, every slice with it, network and auth included', async () => {
     const first = newStore();
     await readBack(first.persistor);
-    first.store.dispatch(changeConnection(false));
+    changeSlices(first.store);
+    const before = slicesOf(first.store.getState());
     await first.persistor.flush();
     first.persistor.pause();
 
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
+    expect(Object.keys(stored)).toEqual([
+      'network',
+      'user',
+      'booking',
+      'claim',
+      'statistic',
+      'auth',
+      'coach',
+      '_persist',
+    ]);
 
     const second = newStore();
     await readBack(second.persistor);
     expect(selectNetworkConnection(second.store.getState())).toBe(false);
+    expect(slicesOf(second.store.getState())).toEqual(before);
   });
 
   it('resets every slice on LOGOUT_ACTION', async () => {
     const { store, persistor } = newStore();
     await readBack(persistor);
-    store.dispatch(changeConnection(false));
+    const initial = slicesOf(store.getState());
+    changeSlices(store);
     store.dispatch({ type: LOGOUT_ACTION });
     expect(selectNetworkConnection(store.getState())).toBe(true);
+    expect(slicesOf(store.getState())).toEqual(initial);
   });
 });
 
