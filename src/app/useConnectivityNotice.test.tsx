@@ -84,10 +84,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('changes nothing on screen when the app starts connected', () => {
+it('changes nothing and dispatches nothing when the app starts connected', () => {
   start();
   report(true);
   expect(banners()).toHaveLength(0);
+  expect(dispatched).toEqual([]);
   expect(store.getState().network.hasConnection).toBe(true);
 });
 

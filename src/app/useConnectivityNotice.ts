@@ -45,16 +45,20 @@ export function useConnectivityNotice(): void {
     let offlineNoticeId = '';
 
     return NetInfo.addEventListener((state) => {
+      // A second unknown in a row is no new loss: showing again would only clear the banner,
+      // as the accessor shows nothing once the slice says offline.
       const connected = state.isConnected === true;
-      const report = track(connected);
-      if (report.changed && !connected) {
+      const { changed } = track(connected);
+      if (!changed) return;
+      if (!connected) {
         // Shown before the slice records the loss: the accessor shows nothing while offline.
         offlineNoticeId = showOfflineNotice();
-      } else if (report.changed && offlineNoticeId) {
+      } else if (offlineNoticeId) {
         hideNotice(offlineNoticeId);
         offlineNoticeId = '';
       }
-      if (report.dispatch) dispatch(changeConnection(connected));
+      // A stored offline flag was reset above: a first report of "connected" has nothing to record.
+      dispatch(changeConnection(connected));
     });
   }, [dispatch, store]);
 }
