@@ -48,3 +48,22 @@ describe('start-up runnable', () => {
     expect(warn).toHaveBeenCalledWith('Check avialable versions failed', expect.any(Error));
   });
 });
+
+describe('entry', () => {
+  it('silences the overlay, then registers "App" and the runnable under the app name', () => {
+    const calls: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./App', () => ({ App: () => null }));
+      const { AppRegistry: registry, LogBox } = require('react-native');
+      jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => calls.push('silence'));
+      jest
+        .spyOn(registry, 'registerComponent')
+        .mockImplementation((name) => (calls.push(`component ${name}`), name as string));
+      jest
+        .spyOn(registry, 'registerRunnable')
+        .mockImplementation((name) => (calls.push(`runnable ${name}`), name as string));
+      require('../../index');
+    });
+    expect(calls.slice(0, 3)).toEqual(['silence', 'component App', 'runnable Talvora Cricket']);
+  });
+});
