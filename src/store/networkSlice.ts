@@ -22,25 +22,15 @@ export const networkReducer = networkSlice.reducer;
 export const selectNetworkConnection = (state: { network: NetworkState }): boolean =>
   state.network.hasConnection;
 
-export interface ConnectivityReport {
-  /** Differs from what the listener saw last (it starts from "connected"): worth a notice. */
-  changed: boolean;
-  /** Whether the slice must hear of it. */
-  dispatch: boolean;
-}
-
 /**
- * Follows connectivity reports. The slice is persisted, so the first report after a start
- * always reaches it: a stored "not connected" must not outlive the start.
+ * Follows connectivity reports from the listener's own last known state, which starts as
+ * connected: a report is a change only when it differs from the one before.
  */
-export function createConnectivityTracker(): (connected: boolean) => ConnectivityReport {
+export function createConnectivityTracker(): (connected: boolean) => { changed: boolean } {
   let lastSeen = true;
-  let first = true;
   return (connected) => {
     const changed = connected !== lastSeen;
-    const dispatch = changed || first;
     lastSeen = connected;
-    first = false;
-    return { changed, dispatch };
+    return { changed };
   };
 }
