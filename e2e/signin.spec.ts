@@ -50,7 +50,6 @@ test('a coach who also plays chooses a role, and the app then works under it', a
 }) => {
   await signIn(page, 'rohan.pillai@example.com');
   await expect(page.getByText('Select role to use application')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-select-role.png' });
   const rows = page.getByTestId(/^selectRole\.(PLAYER|COACH|DEVELOPER)$/);
   await expect(rows).toHaveText(['Player', 'Coach']);
   expect(await stored(page, 'UserRole')).toBeNull();
@@ -80,7 +79,6 @@ test('a wrong password shows the server message and stays on the login screen', 
 }) => {
   await signIn(page, 'arjun.mehta@example.com', 'Wrong@1234');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-wrong-password.png' });
   await expect(page.getByTestId('login.email')).toHaveValue('arjun.mehta@example.com');
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await stored(page, 'Token')).toBeNull();
@@ -93,7 +91,6 @@ test('an empty form marks both fields and sends nothing', async ({ page, request
   await page.getByTestId('login.submit').click();
   await expect(page.getByText('Please enter valid email address')).toBeVisible();
   await expect(page.getByText('Please enter password')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signin-empty.png' });
   const logins = (await sentRequests(request)).filter((r) => r.path === 'auth/v2/login');
   expect(logins).toEqual([]);
 });
@@ -108,20 +105,17 @@ test('a new account creates its profile in three steps and lands on the tabs', a
   await page.getByTestId('profile.height').fill('163');
   await page.getByTestId('profile.weight').fill('55.5');
   await page.getByTestId('category.BATSMAN_WK').click();
-  await page.screenshot({ path: '/tmp/signin-profile-step1.png' });
   await page.getByTestId('profile.next').click();
 
   await expect(page.getByText('Where do you bat?')).toBeVisible();
   await page.getByTestId('battingSide.RIGHT').click();
   await page.getByTestId('battingPosition.MIDDLE').click();
-  await page.screenshot({ path: '/tmp/signin-profile-step2.png' });
   await page.getByTestId('profile.next').click();
 
   await expect(page.getByText('Select your bowling side')).toBeVisible();
   await page.getByTestId('bowlingSide.LEFT').click();
   await page.getByTestId('bowlingStyle.SPIN').click();
   await page.getByTestId('bowlingType.LEFT_ARM_WRIST_SPIN').click();
-  await page.screenshot({ path: '/tmp/signin-profile-step3.png' });
   await page.getByTestId('profile.next').click();
 
   await expect(page.getByText('Profile created successfully')).toBeVisible();

@@ -40,36 +40,29 @@ test('a new player signs up with the mailed code and lands on the create-profile
   const now = new Date();
   expect(latest?.slice(0, 4)).toBe(String(now.getFullYear() - 3));
   await dateField.fill('2001-03-04');
-  await page.waitForTimeout(500); // for the screenshot only: let the sheet finish sliding in
-  await page.screenshot({ path: '/tmp/signup-date-picker.png' });
   await page.getByTestId('datePicker.confirm').click();
   await expect(page.getByText('04-03-2001')).toBeVisible();
   await expect(dateField).toHaveCount(0);
   await page.getByTestId('signup.email').fill('Nila.Perera@Example.com');
   await page.getByTestId('signup.dialCode').click();
   await page.getByPlaceholder('Search').fill('sing');
-  await page.waitForTimeout(500); // for the screenshot only: let the picker finish fading in
-  await page.screenshot({ path: '/tmp/signup-country-picker.png' });
   await page.getByTestId('country.SG').click();
   await expect(page.getByText('Select Country')).toHaveCount(0);
   await page.getByTestId('signup.mobile').fill('91234567');
   await page.getByTestId('signup.password').fill(NEW_PASSWORD);
   await page.getByTestId('signup.privacy.tick').click();
   await page.getByTestId('signup.terms.tick').click();
-  await page.screenshot({ path: '/tmp/signup-form.png' });
   await page.getByTestId('signup.submit').click();
 
   await expect(page.getByText('We have sent OTP to validate your email. Hang on!')).toBeVisible();
   await expect(page.getByText('nila.perera@example.com', { exact: false })).toBeVisible();
   await expect(page.getByText(/Resend OTP in 00:\d+/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-code.png' });
   expectCleanAddress(page);
   await page.getByTestId('otp.code').fill(DEMO_OTP);
   await page.getByTestId('otp.submit').click();
 
   await expect(page.getByText('Create Profile')).toBeVisible();
   await expect(page.getByTestId('profile.height')).toBeVisible();
-  await page.screenshot({ path: '/tmp/signup-create-profile.png' });
   expectCleanAddress(page);
 
   expect(await stored(page, 'Token')).toEqual(expect.stringMatching(/^".+"$/));
@@ -120,7 +113,6 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   // The code handed to this screen reaches neither the address bar nor the console.
   expectCleanAddress(page);
   await page.getByTestId('changePassword.password').fill(password);
-  await page.screenshot({ path: '/tmp/forgot-new-password.png' });
   await page.getByTestId('changePassword.submit').click();
 
   await expect(page.getByText('Password changed successfully')).toBeVisible();
@@ -128,7 +120,6 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   await expect(page.getByText('New Password', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('otp.code')).toHaveCount(0);
   await expect(page.getByTestId('forgot.email')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/forgot-back-on-login.png' });
 
   await page.getByTestId('login.email').fill('arjun.mehta@example.com');
   await page.getByTestId('login.password').fill(password);
