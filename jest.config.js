@@ -8,6 +8,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // A suite's first render pays for loading its whole module graph; on a busy machine with
+  // every core running a suite that can pass 5 s. This bounds a hung test, it times nothing.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
