@@ -1,9 +1,9 @@
 import i18next, { changeLanguage } from 'i18next';
 
 import { getHeaderTitle } from './headerTitle';
-import { startEnglish } from './testing/english';
+import { startEnglishTexts } from '../components/testing/localization';
 
-beforeAll(startEnglish);
+beforeAll(startEnglishTexts);
 
 describe('getHeaderTitle', () => {
   it.each([

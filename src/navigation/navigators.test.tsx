@@ -17,7 +17,7 @@ import {
   routesAt,
   settle,
 } from './testing/renderNavigation';
-import { startEnglish } from './testing/english';
+import { startEnglishTexts } from '../components/testing/localization';
 
 // The header's back button is named after the screen below it: "Webview, back".
 const BACK = /back$/;
@@ -94,7 +94,7 @@ describe('opening a route from a screen', () => {
 
 describe('navigator header', () => {
   it('shows the back arrow only below the first screen, and it goes back', async () => {
-    await startEnglish();
+    await startEnglishTexts();
     const Stack = createStackNavigator();
     render(
       <NavigationContainer ref={navigationRef}>

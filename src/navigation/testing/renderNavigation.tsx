@@ -15,7 +15,7 @@ import { navigationRef } from '../navigationRef';
 import { RoleContextProvider, useCurrentRole, type RoleContextValue } from '../RoleContext';
 import RootStackNavigator from '../RootStackNavigator';
 import type { AppParamList, RootStackParamList } from '../types';
-import { startEnglish } from './english';
+import { startEnglishTexts } from '../../components/testing/localization';
 
 /**
  * Lets pending storage reads, card animations and the renders they cause finish. Tests that
@@ -53,7 +53,7 @@ export interface NavigationSetup {
 
 /** The root stack as the shell draws it: store, container, role context. */
 export async function renderNavigation(setup: NavigationSetup = {}) {
-  await startEnglish();
+  await startEnglishTexts();
   await AsyncStorage.clear();
   if (setup.storedRole !== undefined && setup.storedRole !== null) {
     await LocalStorageService.setItem(StorageKeys.UserRole, setup.storedRole);

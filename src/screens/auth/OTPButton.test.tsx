@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startEnglish } from '../../navigation/testing/english';
+import { startEnglishTexts } from '../../components/testing/localization';
 import { LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
 import { OTPButton } from './OTPButton';
 
-beforeAll(startEnglish);
+beforeAll(startEnglishTexts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
