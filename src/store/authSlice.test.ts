@@ -19,6 +19,7 @@ import {
   verifyOtp,
 } from './authSlice';
 import { createAppStore, type AppStore } from './createAppStore';
+import { readBack } from './testing/demoBackEnd';
 
 const PLAYER = 'arjun.mehta@example.com';
 
@@ -36,14 +37,6 @@ const routes = demoRoutes.map((route) => ({
     return route.handle(ctx);
   },
 }));
-
-function readBack(p: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => p.getState().bootstrapped && resolve();
-    p.subscribe(check);
-    check();
-  });
-}
 
 beforeAll(async () => {
   api = await startMockApi({ port: 0, routes });

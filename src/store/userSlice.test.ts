@@ -53,6 +53,7 @@ import {
   userProfileImageUpdate,
   userReducer,
 } from './userSlice';
+import { readBack } from './testing/demoBackEnd';
 
 const PLAYER_ID = 'u-player-1';
 
@@ -78,14 +79,6 @@ const recorder: Middleware = () => (next) => (action) => {
   actions.push((action as UnknownAction).type);
   return next(action);
 };
-
-function readBack(p: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => p.getState().bootstrapped && resolve();
-    p.subscribe(check);
-    check();
-  });
-}
 
 async function freshStore() {
   await AsyncStorage.clear();

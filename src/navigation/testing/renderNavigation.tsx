@@ -16,6 +16,7 @@ import { RoleContextProvider, useCurrentRole, type RoleContextValue } from '../R
 import RootStackNavigator from '../RootStackNavigator';
 import type { AppParamList, RootStackParamList } from '../types';
 import { startEnglishTexts } from '../../components/testing/localization';
+import { readBack } from '../../store/testing/demoBackEnd';
 
 /**
  * Lets pending storage reads, card animations and the renders they cause finish. Tests that
@@ -60,15 +61,7 @@ export async function renderNavigation(setup: NavigationSetup = {}) {
   }
   const { store, persistor } = createAppStore();
   // Stored state is read back first, so it cannot land over what a test puts in.
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await readBack(persistor);
   if (setup.user) store.dispatch(setUser(setup.user));
 
   const role: { current?: RoleContextValue } = {};

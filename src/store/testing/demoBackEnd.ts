@@ -10,9 +10,12 @@ import { createAppStore, type AppStore } from '../createAppStore';
 /** Resolves once the persisted state has been read back into the store. */
 export function readBack(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
   });
 }
 
