@@ -43,6 +43,6 @@ module.exports = {
       extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
       conditionNames: ['import', 'require', 'react-native', 'default'],
     },
-    exclude: { path: '(^|/)(dist|reports|node_modules)/' },
+    exclude: { path: '(^|/)(dist|dist-e2e|dist-release|reports|node_modules)/' },
   },
 };

@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'reports/*', '.expo/*', 'coverage/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-release/*',
+      'node_modules/*',
+      'reports/*',
+      '.expo/*',
+      'coverage/*',
+      '**/*.json',
+    ],
   },
   {
     // jest.mock factories must require lazily.

@@ -11,6 +11,6 @@ module.exports = {
   // A suite's first render pays for loading its whole module graph; on a busy machine with
   // every core running a suite that can pass 5 s. This bounds a hung test, it times nothing.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-release/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-release/'],
 };

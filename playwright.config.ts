@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { E2E_API_PORT, E2E_API_URL, E2E_DIST, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports';
+
 // Never a downloaded browser: the system's Chromium, or the one CHROMIUM_PATH names.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -9,17 +11,17 @@ function chromiumPath(): string {
     .trim();
 }
 
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
-const apiPort = 4010;
-
+// The journeys run on ports of their own against their own build (`npm run build:e2e`), so a
+// demo can run beside them.
 export default defineConfig({
   testDir: 'e2e',
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  globalSetup: './e2e/buildIsCurrent.ts',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: E2E_WEB_URL,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -29,14 +31,18 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx mock-api/main.ts',
-      url: `http://127.0.0.1:${apiPort}/__demo/journal`,
-      env: { MOCK_API_PORT: String(apiPort), MOCK_API_QUIET: '1' },
+      url: `${E2E_API_URL}/__demo/journal`,
+      env: {
+        MOCK_API_PORT: String(E2E_API_PORT),
+        MOCK_API_QUIET: '1',
+        MOCK_API_ORIGINS: `${E2E_WEB_URL},http://localhost:${E2E_WEB_PORT}`,
+      },
       reuseExistingServer: false,
     },
     {
-      command: 'node scripts/serve-web.mjs',
-      url: `http://127.0.0.1:${webPort}`,
-      env: { WEB_PORT: String(webPort) },
+      command: 'npx tsx scripts/serve-web.ts',
+      url: E2E_WEB_URL,
+      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_ROOT: E2E_DIST },
       reuseExistingServer: false,
     },
   ],

@@ -1,32 +1,30 @@
 import { chromium, type Browser } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import {
-  createReadStream,
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportApp } from '../scripts/exportApp';
+import { serveWeb } from '../scripts/serveWeb';
 import { report } from './measure';
 
 // Both builds are exported in this run, by the same toolchain, with the same settings.
 const RUNS = 7;
 const ROOT = resolve(__dirname, '..');
-const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-// The app is ready once its first route is drawn: the login screen, or its stand-in.
-const APP_READY = '[data-testid="login.email"], [data-testid="placeholder-route"]';
+// The app is ready once its first route is drawn: the login screen.
+const APP_READY = '[data-testid="login.email"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
 
 const BLANK_ENTRY = `import { registerRootComponent } from 'expo';
@@ -37,14 +35,8 @@ registerRootComponent(() => createElement(Text, { testID: 'blank-ready' }, 'Blan
 `;
 
 function exportWeb(projectDir: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: projectDir, env: EXPORT_ENV, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`Web export of ${projectDir} failed:\n${result.stderr || result.stdout}`);
-  }
+  const status = exportApp({ platforms: ['web'], outputDir, projectDir, stdio: 'pipe' });
+  if (status !== 0) throw new Error(`Web export of ${projectDir} failed`);
 }
 
 /** A blank app of the same toolchain: one text on the screen, nothing else. */
@@ -84,31 +76,10 @@ function scriptSizes(outputDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves an export on loopback, falling back to its page for app addresses. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const base = resolve(dir);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
+/** Serves an export on a free loopback port. */
+async function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = await serveWeb({ port: 0, root: dir });
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
 function chromiumPath(): string {

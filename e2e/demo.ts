@@ -1,6 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const API_URL = 'http://127.0.0.1:4010';
+import { E2E_API_URL } from './ports';
+
+/** The journeys' own demo back end, apart from the one `npm run demo` starts. */
+export const API_URL = E2E_API_URL;
 
 /** Puts the demo back end back to its seed and forgets what it was sent. */
 export async function resetDemo(request: APIRequestContext): Promise<void> {

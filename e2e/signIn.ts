@@ -42,9 +42,7 @@ export async function seedSignedIn(page: Page, token: string, role = 'PLAYER'): 
   }, stored);
 }
 
-/** The login screen, or its stand-in while the screen is still to come. */
+/** The login screen itself, by its e-mail field. */
 export function loginScreen(page: Page) {
-  return page
-    .getByTestId('login.email')
-    .or(page.getByTestId('placeholder-route').filter({ hasText: /^LoginScreen$/ }));
+  return page.getByTestId('login.email');
 }

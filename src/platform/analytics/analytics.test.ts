@@ -2,10 +2,13 @@ import type { AnalyticsRecorder } from './memory';
 
 describe('browser analytics', () => {
   it('exposes what both services kept, as plain data a journey can read', async () => {
+    // As in the journeys' build, which lets the page read the record.
+    process.env.EXPO_PUBLIC_E2E = '1';
     let web!: typeof import('./index');
     jest.isolateModules(() => {
       web = require('./index.ts');
     });
+    delete process.env.EXPO_PUBLIC_E2E;
     const recorder = (globalThis as { __talvoraAnalytics?: AnalyticsRecorder }).__talvoraAnalytics!;
     web.productAnalytics.startRecording('1000000001');
 

@@ -1,3 +1,4 @@
+import { exposeTestControls, testControlSeed } from '../testControls';
 import { biometrics } from './memory';
 import type { BiometricOutcome, BiometryKind } from './types';
 
@@ -6,12 +7,11 @@ interface BiometricsPreset {
   outcome?: BiometricOutcome;
 }
 
-// Browser journeys drive the stand-in: an init script may leave a preset before the app loads,
-// and the page reaches the stand-in itself afterwards.
-const scope = globalThis as { __biometricsPreset?: BiometricsPreset; __biometrics?: unknown };
-const preset = scope.__biometricsPreset;
+// In a journeys build, an init script may leave a preset before the app loads, and the page
+// reaches the stand-in itself afterwards.
+const preset = testControlSeed('__biometricsPreset') as BiometricsPreset | undefined;
 if (preset?.sensor !== undefined) biometrics.setSensor(preset.sensor);
 if (preset?.outcome) biometrics.setOutcome(preset.outcome);
-scope.__biometrics = biometrics;
+exposeTestControls('__biometrics', biometrics);
 
 export { biometrics };

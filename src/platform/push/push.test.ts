@@ -150,9 +150,12 @@ describe('browser push service', () => {
 
   afterEach(() => {
     delete holder.__talvoraPush;
+    delete process.env.EXPO_PUBLIC_E2E;
   });
 
+  // As in the journeys' build, which lets the page drive the service.
   function loadBrowserService(): typeof import('./index') {
+    process.env.EXPO_PUBLIC_E2E = '1';
     let loaded!: typeof import('./index');
     jest.isolateModules(() => {
       loaded = require('./index.ts');

@@ -1,0 +1,101 @@
+// Every export of the app goes through here, so each bundle carries the settings of its own run.
+import { spawnSync, type StdioOptions } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export type Platform = 'web' | 'android' | 'ios';
+type Env = Record<string, string | undefined>;
+
+export interface ExportOptions {
+  platforms: Platform[];
+  outputDir: string;
+  /** The project to export; this checkout unless told. */
+  projectDir?: string;
+  /** The build's environment; the settings are its EXPO_PUBLIC_* values and the .env files. */
+  env?: Env;
+  /** Where the per-settings transform caches live; the system temp folder unless told. */
+  cacheRoot?: string;
+  stdio?: StdioOptions;
+}
+
+const ROOT = resolve(__dirname, '..');
+
+interface ExpoEnv {
+  parseProjectEnv(
+    projectRoot: string,
+    options: { mode?: string; silent?: boolean; systemEnv?: Env },
+  ): { env: Env };
+}
+
+// The .env reader of the Expo CLI that does the export, so the settings read here are the ones
+// it inlines.
+function expoEnv(): ExpoEnv {
+  const fromExpo = createRequire(require.resolve('expo/package.json', { paths: [ROOT] }));
+  const fromCli = createRequire(fromExpo.resolve('@expo/cli/package.json'));
+  return fromCli('@expo/env') as ExpoEnv;
+}
+
+// Exports here are production builds, whatever NODE_ENV the caller runs under (jest sets "test").
+const MODE = 'production';
+
+/**
+ * The build settings an export of `projectDir` inlines: its .env files for a production
+ * build, under the environment's own EXPO_PUBLIC_* values.
+ */
+export function buildSettingsOf(projectDir: string, env: Env = process.env): Env {
+  const mode = MODE;
+  const fromFiles =
+    env.EXPO_NO_DOTENV === '1'
+      ? {}
+      : expoEnv().parseProjectEnv(projectDir, { mode, silent: true, systemEnv: env }).env;
+  const all: Env = { ...fromFiles, ...env };
+  const settings: Env = { NODE_ENV: mode };
+  for (const key of Object.keys(all).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_') && all[key] !== undefined) settings[key] = all[key];
+  }
+  return settings;
+}
+
+/**
+ * Metro's transform cache keys on the files, not on the EXPO_PUBLIC_* values that the
+ * transform inlines: a cache shared by builds with other settings hands back their values.
+ * Each set of settings gets a cache folder of its own; builds with the same settings share one.
+ */
+export function cacheDirFor(settings: Env, cacheRoot: string = tmpdir()): string {
+  const digest = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  return join(cacheRoot, 'talvora-metro', digest);
+}
+
+/** Runs `expo export` offline; gives its exit status. */
+export function exportApp(options: ExportOptions): number {
+  const projectDir = options.projectDir ?? ROOT;
+  const env = options.env ?? process.env;
+  const cacheDir = cacheDirFor(buildSettingsOf(projectDir, env), options.cacheRoot);
+  mkdirSync(cacheDir, { recursive: true });
+  const args = ['expo', 'export', '--output-dir', options.outputDir];
+  for (const platform of options.platforms) args.push('--platform', platform);
+  const result = spawnSync('npx', args, {
+    cwd: projectDir,
+    stdio: options.stdio ?? 'inherit',
+    encoding: 'utf8',
+    // Metro keeps its cache under the temp folder.
+    env: {
+      ...env,
+      NODE_ENV: MODE,
+      BABEL_ENV: MODE,
+      TMPDIR: cacheDir,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (result.error) console.error(result.error.message);
+  else if (result.status !== 0 && options.stdio === 'pipe')
+    console.error(result.stderr || result.stdout);
+  return result.status ?? 1;
+}
+
+export const projectRoot = ROOT;
