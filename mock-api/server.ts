@@ -29,7 +29,21 @@ export interface MockApiOptions {
   routes?: Route[];
   /** Prints each request; the demo turns it on. */
   verbose?: boolean;
+  /** Web pages that may call it from a browser; the demo's and the journeys' by default. */
+  allowedOrigins?: string[];
+  /** How many recent requests the journal keeps. */
+  journalLimit?: number;
+  /** Largest request body read, in bytes; a larger one is answered 413. */
+  bodyLimit?: number;
 }
+
+/** The web servers of the demo (8090) and of the browser journeys (8091). */
+export const DEFAULT_ORIGINS = [8090, 8091].flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+const JOURNAL_LIMIT = 500;
+const BODY_LIMIT = 10 * 1024 * 1024;
 
 const APP_OS = new Set(['IOS', 'ANDROID']);
 
@@ -54,10 +68,23 @@ function compile(route: Route): CompiledRoute {
   return { route, pattern: new RegExp(`^${source}$`), names };
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The whole body, or null as soon as it is known to be larger than `limit`. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', take);
+        req.pause();
+        resolve(null);
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', take);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -96,9 +123,9 @@ function send(res: ServerResponse, reply: Reply) {
   res.end(JSON.stringify(reply.body));
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: IncomingMessage, origin: string): Record<string, string> {
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
       req.headers['access-control-request-headers'] ??
@@ -119,6 +146,13 @@ function appHeadersProblem(req: IncomingMessage): string | null {
 
 /** Failing answers queued by path (behind the service base) for the next requests there. */
 type FailNext = Map<string, number[]>;
+
+/** An HTTP status given in a demo control: an integer from 200 to 599, or null. */
+function statusParam(value: string | null, fallback: number): number | null {
+  if (value === null) return fallback;
+  const status = Number(value);
+  return Number.isInteger(status) && status >= 200 && status <= 599 ? status : null;
+}
 
 /** Test and demo controls under /__demo/: the journal, and an answer of any shape. */
 function demoControl(
@@ -142,19 +176,24 @@ function demoControl(
     // The next request to ?path= is answered with ?status= (default 500), once per call.
     const target = url.searchParams.get('path');
     if (!target) return httpError(400, 'Which path?');
+    const status = statusParam(url.searchParams.get('status'), 500);
+    if (status === null) return httpError(400, 'The status must be a number from 200 to 599');
     const queue = failNext.get(target) ?? [];
-    queue.push(Number(url.searchParams.get('status') ?? 500));
+    queue.push(status);
     failNext.set(target, queue);
     return { status: 200, body: {} };
   }
   if (path === 'answer') {
     // Answers with ?status= and ?body= (JSON), echoing what it received.
-    const status = Number(url.searchParams.get('status') ?? 200);
+    const status = statusParam(url.searchParams.get('status'), 200);
+    if (status === null) return httpError(400, 'The status must be a number from 200 to 599');
     const body = url.searchParams.get('body');
-    return {
-      status,
-      body: body === null ? { echo: { headers: headerRecord(req) } } : JSON.parse(body),
-    };
+    if (body === null) return { status, body: { echo: { headers: headerRecord(req) } } };
+    try {
+      return { status, body: JSON.parse(body) };
+    } catch {
+      return httpError(400, 'The body must be JSON');
+    }
   }
   return { status: 404, body: { errorMessage: 'Unknown demo control' } };
 }
@@ -164,17 +203,43 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   const journal: JournalEntry[] = [];
   const failNext: FailNext = new Map();
   const compiled = (options.routes ?? defaultRoutes).map(compile);
-  let origin = '';
+  let ownUrl = '';
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    for (const [key, value] of Object.entries(corsHeaders(req))) res.setHeader(key, value);
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEFAULT_ORIGINS);
+  const journalLimit = options.journalLimit ?? JOURNAL_LIMIT;
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+
+  function remember(entry: JournalEntry) {
+    journal.push(entry);
+    if (journal.length > journalLimit) journal.splice(0, journal.length - journalLimit);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const origin = req.headers.origin;
+    const allowed = origin !== undefined && allowedOrigins.has(origin);
+    if (allowed)
+      for (const [key, value] of Object.entries(corsHeaders(req, origin)))
+        res.setHeader(key, value);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(allowed ? 204 : 403, { Vary: 'Origin' });
       res.end();
       return;
     }
-    const rawBody = await readBody(req);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      send(res, httpError(400, 'Bad request address'));
+      return;
+    }
+    const rawBody = await readBody(req, bodyLimit);
+    if (rawBody === null) {
+      // Not read further: the connection closes once the answer is out.
+      res.setHeader('Connection', 'close');
+      res.on('finish', () => req.destroy());
+      send(res, httpError(413, 'The request body is too large'));
+      return;
+    }
     const body = parseJson(rawBody, req.headers['content-type']);
     const service = (Object.keys(SERVICE_BASES) as Service[]).find((name) =>
       url.pathname.startsWith(SERVICE_BASES[name]),
@@ -190,11 +255,22 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     };
     const reply = await answer(req, url, service, body, rawBody);
     entry.status = reply.status ?? 200;
-    if (entry.service !== 'demo' || !url.pathname.startsWith('/__demo/journal'))
-      journal.push(entry);
+    if (entry.service !== 'demo' || !url.pathname.startsWith('/__demo/journal')) remember(entry);
     if (options.verbose)
       console.log(`${entry.method} ${url.pathname}${url.search} -> ${entry.status}`);
     send(res, reply);
+  }
+
+  // Nothing a request carries may stop the demo: whatever was not foreseen is answered 500.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('demo back end request failed', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      send(res, httpError(500, 'Something went wrong on the server'));
+    });
   });
 
   async function answer(
@@ -235,7 +311,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     if (problem) return httpError(400, problem);
 
     const params: Record<string, string> = {};
-    names.forEach((name, i) => (params[name] = decodeURIComponent(match.m![i + 1])));
+    try {
+      names.forEach((name, i) => (params[name] = decodeURIComponent(match.m![i + 1])));
+    } catch {
+      return httpError(400, 'Bad percent-encoding in the path');
+    }
     const { db } = api;
     const authorization = req.headers.authorization ?? '';
     let account = undefined as unknown as Account;
@@ -262,7 +342,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         db,
         account,
         otpToken,
-        origin,
+        origin: ownUrl,
       });
     } catch (error) {
       console.error('demo back end route failed', error);
@@ -274,10 +354,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const { port } = server.address() as AddressInfo;
-  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  ownUrl = `http://${options.host ?? '127.0.0.1'}:${port}`;
 
   return {
-    url: origin,
+    url: ownUrl,
     port,
     get db() {
       return api.db;

@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { httpError, type Reply, type Route } from '../http';
+import { RecentCache } from '../recentCache';
 import { picturePng, thumbnailPng, type Camera } from '../seed/pictures';
 
 const CLIPS = new Set(['bat.mp4', 'ball.mp4', 'pitch.mp4', 'merged.mp4']);
-const drawn = new Map<string, Buffer>();
+// Any name draws a picture, so only the recent ones are kept.
+const drawn = new RecentCache<string, Buffer>(256);
 
 function png(key: string, draw: () => Buffer): Reply {
   let data = drawn.get(key);
