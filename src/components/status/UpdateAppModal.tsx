@@ -40,6 +40,12 @@ const GRADIENT = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 // Touches outside the card and the back action leave the prompt as it is.
 const stay = () => undefined;
 
+// The app's own installable package is fetched only over an encrypted connection.
+function usable(tile: StoreTile, url: string | undefined): url is string {
+  if (!url) return false;
+  return tile.link !== 'talvoraAndroidApk' || /^https:\/\//i.test(url.trim());
+}
+
 function open(url: string | undefined): void {
   // A store that does not open is not reported.
   if (url) urlOpener.openUrl(url).catch(() => undefined);
@@ -114,20 +120,26 @@ export function UpdateAppModal({ isVisible, appInfo }: UpdateAppModalProps) {
                 Update from store
               </TypoText>
               <View style={styles.tiles}>
-                {STORE_TILES.filter((tile) => appInfo.appLinks?.[tile.link]).map((tile) => (
-                  <TouchableOpacity
-                    key={tile.link}
-                    style={styles.tile}
-                    onPress={() => open(appInfo.appLinks[tile.link])}
-                    accessibilityRole="link"
-                    accessibilityLabel={tile.title}
-                  >
-                    <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" />
-                    <TypoText size={10} color={WHITE_COLOR_1} textAlign="center">
-                      {tile.title}
-                    </TypoText>
-                  </TouchableOpacity>
-                ))}
+                {STORE_TILES.filter((tile) => usable(tile, appInfo.appLinks?.[tile.link])).map(
+                  (tile) => (
+                    <TouchableOpacity
+                      key={tile.link}
+                      style={styles.tile}
+                      onPress={() => open(appInfo.appLinks[tile.link])}
+                      accessibilityRole="link"
+                      accessibilityLabel={tile.title}
+                    >
+                      <Image
+                        source={tile.picture}
+                        style={styles.tilePicture}
+                        resizeMode="contain"
+                      />
+                      <TypoText size={10} color={WHITE_COLOR_1} textAlign="center">
+                        {tile.title}
+                      </TypoText>
+                    </TouchableOpacity>
+                  ),
+                )}
               </View>
               {forced ? null : <View style={[styles.centred, styles.below]}>{cancelButton}</View>}
             </>

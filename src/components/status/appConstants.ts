@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
 
+import { buildSettings } from '../../services/config/env';
+
 /** Which phone system the app runs on, fixed at load. */
 export const Environment: { readonly IOS: boolean; readonly ANDROID: boolean } = {
   IOS: Platform.OS === 'ios',
   ANDROID: Platform.OS === 'android',
 };
 
-/** The app's entry in Apple's App Store. */
-export const IOS_APP_ID = '0000000000';
-export const APP_BUNDLE_ID = 'com.talvora.cricket';
+/** The app's entry in Apple's App Store (EXPO_PUBLIC_IOS_APP_ID). */
+export const IOS_APP_ID = buildSettings.iosAppId;
+/** The app's package on Android (EXPO_PUBLIC_ANDROID_PACKAGE). */
+export const APP_BUNDLE_ID = buildSettings.androidPackage;
 
 /** The App Store page of the app with this store id. */
 export function appStorePageUrl(appId: string = IOS_APP_ID): string {

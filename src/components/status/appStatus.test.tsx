@@ -360,6 +360,15 @@ describe('store links', () => {
       expect(screen.getByTestId('updateCancel')).toBeTruthy();
     });
 
+    it.each([
+      ['http://downloads.example.com/talvora.apk', false],
+      ['https://downloads.example.com/talvora.apk', true],
+    ])('offers the Talvora apk at %s: %p', async (address, offered) => {
+      answer = () => ok(appStatus({ softUpdate: true, appLinks: { talvoraAndroidApk: address } }));
+      await start();
+      expect(screen.queryByText('Talvora apk') !== null).toBe(offered);
+    });
+
     it('has no way out of a forced update but the stores', async () => {
       answer = () => ok(appStatus({ forceUpdate: true }));
       await start();

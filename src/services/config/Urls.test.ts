@@ -26,6 +26,26 @@ describe('Urls', () => {
     });
   });
 
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///data/app'],
+    ['ftp://files.example.com'],
+    ['staging.example.com'],
+    ['not an address'],
+  ])('ignores a saved override %p that is no http or https address, without logging it', (text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    AppConfig.baseUrl = text;
+    expect(Urls().cms).toBe(`${AppConfig.prodUrl}/talvora-ms-cms/`);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(text);
+    warn.mockRestore();
+  });
+
+  it('uses an http override as typed, as the demo back end is reached', () => {
+    AppConfig.baseUrl = 'http://127.0.0.1:4010';
+    expect(Urls().userManagement).toBe('http://127.0.0.1:4010/talvora-ms-users/');
+  });
+
   it('goes back to the defaults when the override is emptied', () => {
     AppConfig.baseUrl = 'https://a.example.com';
     AppConfig.baseUrl = '';

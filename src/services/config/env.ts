@@ -1,5 +1,6 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when read by their full literal
-// name, so each is spelled out here and nowhere else. The defaults are development values
+// name, so each is spelled out here and nowhere else (the journeys' build flag EXPO_PUBLIC_E2E
+// lives with the browser stand-ins it unlocks, in src/platform/testControls.ts). The defaults are development values
 // that point at the demo back end; real hosts and keys come from the build's environment.
 export const DEFAULT_PROD_API_URL = 'http://127.0.0.1:4010';
 export const DEFAULT_DEV_API_URL = 'http://localhost:4010';
@@ -7,6 +8,9 @@ export const DEFAULT_DEV_API_URL = 'http://localhost:4010';
 export const DEFAULT_REQUEST_SECURITY_KEY = 'VGFsdm9yYURlbW9LZXkxNg==';
 export const DEFAULT_HEAP_DEV_ID = '1000000001';
 export const DEFAULT_HEAP_PROD_ID = '1000000002';
+/** Store ids of the update prompt; the App Store id is a stand-in until the app is listed. */
+export const DEFAULT_IOS_APP_ID = '0000000000';
+export const DEFAULT_ANDROID_PACKAGE = 'com.talvora.cricket';
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
@@ -21,4 +25,6 @@ export const buildSettings = {
   ),
   heapDevId: setting(process.env.EXPO_PUBLIC_HEAP_DEV_ID, DEFAULT_HEAP_DEV_ID),
   heapProdId: setting(process.env.EXPO_PUBLIC_HEAP_PROD_ID, DEFAULT_HEAP_PROD_ID),
+  iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, DEFAULT_IOS_APP_ID),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, DEFAULT_ANDROID_PACKAGE),
 };
