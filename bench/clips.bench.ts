@@ -1,6 +1,6 @@
 import { createDemoDb } from '../mock-api/db';
 import { clipView } from '../mock-api/routes/sessions';
-import { makeClips } from '../mock-api/seed/netBusiness';
+import { makeClips } from '../mock-api/seed/clips';
 import { getSessionClips } from '../src/store/claimSlice';
 import { createAppStore } from '../src/store/createAppStore';
 import type { ClipRecord } from '../src/store/records/session';

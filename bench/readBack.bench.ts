@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDemoDb } from '../mock-api/db';
 import { clipView } from '../mock-api/routes/sessions';
-import { makeClips } from '../mock-api/seed/netBusiness';
+import { makeClips } from '../mock-api/seed/clips';
 import { createAppStore } from '../src/store/createAppStore';
 import type { SessionPage, SessionRecord } from '../src/store/records/session';
 import { getClaimedSession } from '../src/store/statisticSlice';

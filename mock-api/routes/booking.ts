@@ -1,6 +1,8 @@
 import type { Account, DemoDb } from '../db';
 import { httpError, ok, type Route } from '../http';
-import { isoDay, slotId, type SessionSeed, type VenueSeed } from '../seed/netBusiness';
+import { isoDay, slotId } from '../seed/calendar';
+import type { SessionSeed } from '../seed/sessions';
+import type { VenueSeed } from '../seed/venues';
 import {
   actingRole,
   findPerson,

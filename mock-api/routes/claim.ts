@@ -1,6 +1,7 @@
 import type { DemoDb } from '../db';
 import { httpError, ok, type Route } from '../http';
-import type { ClaimSeed, ClipSeed } from '../seed/netBusiness';
+import type { ClaimSeed } from '../seed/claims';
+import type { ClipSeed } from '../seed/clips';
 import { clipView, findSession, guarded, hasRole, involves, mayOpen, pageOf } from './sessions';
 
 function idList(value: unknown): string[] | null {

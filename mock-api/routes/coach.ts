@@ -1,6 +1,8 @@
 import type { Account, DemoDb } from '../db';
 import { httpError, ok, type Reply, type Route } from '../http';
-import type { AcademySeed, CommentSeed, VenueSeed } from '../seed/netBusiness';
+import type { AcademySeed } from '../seed/academies';
+import type { CommentSeed } from '../seed/comments';
+import type { VenueSeed } from '../seed/venues';
 import { venueView } from './booking';
 import {
   findPerson,

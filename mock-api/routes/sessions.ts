@@ -1,6 +1,8 @@
 import type { Account, DemoDb } from '../db';
 import { httpError, ok, SERVICE_BASES, type Reply, type Route } from '../http';
-import type { ClipSeed, Person, SessionSeed } from '../seed/netBusiness';
+import type { ClipSeed } from '../seed/clips';
+import type { Person } from '../seed/people';
+import type { SessionSeed } from '../seed/sessions';
 
 // Views: the records as the services answer them, with media addresses built from the
 // address the demo listens on.

@@ -1,6 +1,7 @@
 import type { DemoDb } from '../db';
 import { httpError, ok, type Route } from '../http';
-import type { ClipSeed, IssueSeed } from '../seed/netBusiness';
+import type { ClipSeed } from '../seed/clips';
+import type { IssueSeed } from '../seed/issues';
 import { actingRole, clipView, findSession, fullName, hasRole, mayOpen } from './sessions';
 
 const SIDES = ['BATSMAN', 'BOWLER'] as const;

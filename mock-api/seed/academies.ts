@@ -1,0 +1,38 @@
+export interface AcademySeed {
+  id: string;
+  regId: string;
+  name: string;
+  picture: string;
+  address: { street1: string; city: string; state: string; country: string };
+}
+
+/** The academies behind the venues. */
+export function seedAcademies(): AcademySeed[] {
+  const academies: AcademySeed[] = [
+    {
+      id: 'ac-1',
+      regId: 'SG-CA-2017-0412',
+      name: 'Eastside Cricket Academy',
+      picture: 'academy-ac-1',
+      address: {
+        street1: '10 Stadium Walk',
+        city: 'Singapore',
+        state: 'Kallang',
+        country: 'Singapore',
+      },
+    },
+    {
+      id: 'ac-2',
+      regId: 'SG-CA-2019-0877',
+      name: 'Westfield Cricket Academy',
+      picture: 'academy-ac-2',
+      address: {
+        street1: '21 Jurong West Street 93',
+        city: 'Singapore',
+        state: 'Jurong West',
+        country: 'Singapore',
+      },
+    },
+  ];
+  return academies;
+}

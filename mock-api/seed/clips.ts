@@ -1,0 +1,179 @@
+import { pad } from './calendar';
+import { PLAYER } from './people';
+import type { SessionSeed } from './sessions';
+
+export interface ClipSideSeed {
+  playerId?: string;
+  status: 'UNCLAIMED' | 'CLAIMED';
+}
+
+export interface ClipSeed {
+  id: string;
+  sessionId: string;
+  ballNo: number;
+  startTimestamp: string;
+  batsman: ClipSideSeed;
+  bowler: ClipSideSeed;
+  batsmanId: number;
+  bowlerId: number;
+  length: string;
+  pitchPoints: number[];
+  heightPoints: number[];
+  speed?: number;
+  ballStatus: string;
+  hitAngle?: number;
+  valid: boolean;
+}
+
+/** Small deterministic random numbers, so the seed reads the same on every start. */
+function randomFrom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const LENGTHS = ['good', 'good', 'full', 'short', 'yorker', 'fulltoss', 'Unknown'];
+const OUTCOMES = [
+  'hit',
+  'hit',
+  'hit',
+  'miss',
+  'miss',
+  'wide',
+  'wicket',
+  'body',
+  'noball',
+  'hit,noff',
+];
+
+export interface SpellSeed {
+  batsman: { reid: number; playerId?: string; claimed?: boolean };
+  bowler: { reid: number; playerId?: string; claimed?: boolean };
+  balls: number;
+}
+
+/** The deliveries of a session, spell by spell; `firstBall` numbers them on. */
+export function makeClips(
+  sessionId: string,
+  date: string,
+  fromHour: number,
+  spells: SpellSeed[],
+  seed = 1,
+): ClipSeed[] {
+  const random = randomFrom(seed);
+  const clips: ClipSeed[] = [];
+  const start = new Date(`${date}T${pad(fromHour)}:05:00`).getTime();
+  for (const spell of spells) {
+    for (let i = 0; i < spell.balls; i++) {
+      const ballNo = clips.length + 1;
+      const length = LENGTHS[Math.floor(random() * LENGTHS.length)];
+      const ballStatus = OUTCOMES[Math.floor(random() * OUTCOMES.length)];
+      const detected = random() > 0.08;
+      const speedMeasured = random() > 0.1;
+      const side = (who: SpellSeed['batsman']): ClipSideSeed =>
+        who.claimed && who.playerId
+          ? { playerId: who.playerId, status: 'CLAIMED' }
+          : { status: 'UNCLAIMED' };
+      clips.push({
+        id: `${sessionId}-b${ballNo}`,
+        sessionId,
+        ballNo,
+        startTimestamp: new Date(start + ballNo * 95_000).toISOString(),
+        batsman: side(spell.batsman),
+        bowler: side(spell.bowler),
+        batsmanId: spell.batsman.reid,
+        bowlerId: spell.bowler.reid,
+        length,
+        pitchPoints: detected
+          ? [Math.round(860 + random() * 200), Math.round(380 + random() * 520)]
+          : [-1, -1],
+        heightPoints: [Math.round(880 + random() * 160), Math.round(120 + random() * 360)],
+        ...(speedMeasured ? { speed: Math.round(92 + random() * 45) } : {}),
+        ballStatus,
+        ...(ballStatus.startsWith('hit') ? { hitAngle: Math.round(random() * 359) } : {}),
+        valid: random() > 0.12,
+      });
+    }
+  }
+  return clips;
+}
+
+/** The deliveries of the played sessions, by session id. */
+export function seedClips(sessions: SessionSeed[]): Map<string, ClipSeed[]> {
+  const byId = new Map(sessions.map((s) => [s.id, s]));
+  const clipsOf = (id: string, spells: SpellSeed[], seed: number) => {
+    const s = byId.get(id)!;
+    return makeClips(id, s.date, s.from, spells, seed);
+  };
+  const clips = new Map<string, ClipSeed[]>([
+    [
+      'ss-201',
+      clipsOf(
+        'ss-201',
+        [
+          {
+            batsman: { reid: 3, playerId: PLAYER, claimed: true },
+            bowler: { reid: 12 },
+            balls: 12,
+          },
+          { batsman: { reid: 7 }, bowler: { reid: 5 }, balls: 12 },
+        ],
+        201,
+      ),
+    ],
+    [
+      'ss-202',
+      clipsOf(
+        'ss-202',
+        [
+          {
+            batsman: { reid: 4, playerId: 'u-player-6', claimed: true },
+            bowler: { reid: 9 },
+            balls: 8,
+          },
+          { batsman: { reid: 11, playerId: PLAYER, claimed: true }, bowler: { reid: 2 }, balls: 4 },
+          { batsman: { reid: 11 }, bowler: { reid: 2 }, balls: 4 },
+          { batsman: { reid: 8 }, bowler: { reid: 9 }, balls: 6 },
+        ],
+        202,
+      ),
+    ],
+    [
+      'ss-203',
+      clipsOf(
+        'ss-203',
+        [
+          { batsman: { reid: 1 }, bowler: { reid: 6 }, balls: 10 },
+          { batsman: { reid: 13 }, bowler: { reid: 6 }, balls: 10 },
+          { batsman: { reid: 6 }, bowler: { reid: 1 }, balls: 8 },
+        ],
+        203,
+      ),
+    ],
+    [
+      'ss-demo',
+      clipsOf(
+        'ss-demo',
+        [
+          {
+            batsman: { reid: 1, playerId: 'u-demo-1', claimed: true },
+            bowler: { reid: 2 },
+            balls: 12,
+          },
+          {
+            batsman: { reid: 2 },
+            bowler: { reid: 1, playerId: 'u-demo-1', claimed: true },
+            balls: 6,
+          },
+        ],
+        900,
+      ),
+    ],
+  ]);
+  return clips;
+}

@@ -1,0 +1,18 @@
+import { timeOf } from './calendar';
+
+export interface JoinRequestSeed {
+  playerId: string;
+  venueId: string;
+  academyId: string;
+  createdAt: string;
+}
+
+/** Players asking to join a venue's academy, with times counted back from `today`. */
+export function seedJoinRequests(today: Date): JoinRequestSeed[] {
+  const at = (offset: number, hour: number) => timeOf(today, offset, hour);
+  const joinRequests: JoinRequestSeed[] = [
+    { playerId: 'u-player-5', venueId: 'v-1', academyId: 'ac-1', createdAt: at(-3, 12) },
+    { playerId: 'u-player-7', venueId: 'v-2', academyId: 'ac-2', createdAt: at(-1, 17) },
+  ];
+  return joinRequests;
+}
