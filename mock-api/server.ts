@@ -217,9 +217,12 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const origin = req.headers.origin;
     const allowed = origin !== undefined && allowedOrigins.has(origin);
-    if (allowed)
-      for (const [key, value] of Object.entries(corsHeaders(req, origin)))
+    // Other pages get no CORS headers, so a browser keeps the answer from them.
+    if (allowed) {
+      for (const [key, value] of Object.entries(corsHeaders(req, origin))) {
         res.setHeader(key, value);
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(allowed ? 204 : 403, { Vary: 'Origin' });
       res.end();
