@@ -105,7 +105,7 @@ describe('phone image picker', () => {
     async (_case, source, quality, limit, width, height, size) => {
       picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true) as never);
       picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true) as never);
-      const picked = {
+      const picked: ExpoImagePicker.ImagePickerResult = {
         canceled: false,
         assets: [{ uri: 'file:///cache/IMG_7.HEIC', width, height }],
       };
