@@ -36,10 +36,11 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 // The phone's back button: the listeners added last hear it first, until one handles it.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 function pressHardwareBack() {
   act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
+    for (const listener of [...backListeners].reverse()) if (listener({} as never)) return;
   });
 }
 
