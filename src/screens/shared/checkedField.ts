@@ -80,5 +80,3 @@ export function useCheckedField(rule: FieldRule, options: CheckedFieldOptions = 
     },
   };
 }
-
-export type CheckedField = ReturnType<typeof useCheckedField>;

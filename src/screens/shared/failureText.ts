@@ -1,6 +1,6 @@
 import { showToast } from '../../components/toast/showToast';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
 
 /** The message of a failure, or the fallback when it carries none. */
 export function failureText(error: unknown, fallback: string = SOMETHING_WENT_WRONG): string {
