@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { AnalyticsService, identifyAnalyticsUser } from '../services/analytics/AnalyticsService';
 import { appEvents } from '../services/appEvents';
 import { AppConfig } from '../services/config/AppConfig';
+import { KeychainUtil } from '../services/KeychainUtil';
 import { LocalStorageService, SIGN_OUT_KEYS, StorageKeys } from '../services/LocalStorageService';
 import { fetchVenues } from '../store/bookingSlice';
 import { getClaimSession } from '../store/claimSlice';
@@ -23,6 +24,8 @@ import { createAppStore, type AppStore } from '../store/createAppStore';
 import { changePlaybackRate, fetchDemoSession } from '../store/statisticSlice';
 import { getMobileConfig, setBattingFilter, setBowlingFilter, setUser } from '../store/userSlice';
 import { startEnglishTexts } from '../components/testing/localization';
+import { DEMO_PASSWORD } from '../../mock-api/seed/accounts';
+import { keychain } from '../platform/keychain/memory';
 import { MobileApp, SPLASH_HIDE_DELAY_MS } from './MobileApp';
 
 jest.mock('../platform/analytics', () => require('../platform/analytics/memory'));
@@ -372,6 +375,59 @@ describe('deep links', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(link('claim'));
     await startApp(stored);
     expect(focusedPath()).toEqual([first]);
+  });
+
+  const onUrl = (url: string) => {
+    const listener = jest
+      .mocked(Linking.addEventListener)
+      .mock.calls.filter(([event]) => event === 'url')
+      .at(-1)![1] as (event: { url: string }) => void;
+    act(() => listener({ url }));
+  };
+
+  /** Signs in on the login screen, as the user would during the run. */
+  async function signInOnLoginScreen(email: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await until(() => rootRoutes()?.[0] !== 'LoginScreen');
+    await flush(1000);
+  }
+
+  it('follows links once the user signs in during the run, and no longer after the sign-out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    keychain.reset();
+    await startApp();
+    onUrl(link('claim'));
+    await flush();
+    expect(focusedPath()).toEqual(['LoginScreen']);
+
+    await signInOnLoginScreen('arjun.mehta@example.com');
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    onUrl(link('claim'));
+    await flush();
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'ClaimSessionListing']);
+
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await flush(1000);
+    onUrl(link('claim'));
+    await flush();
+    expect(focusedPath()).toEqual(['LoginScreen']);
+    // The sign-out leaves the keychain entry: biometric sign-in still works after it.
+    await expect(KeychainUtil.hasCredentials()).resolves.toBe(true);
+    await expect(KeychainUtil.getCredentials()).resolves.toEqual({
+      username: 'arjun.mehta@example.com',
+      password: DEMO_PASSWORD,
+    });
+  });
+
+  it('leaves a user who signed in without a profile in the create-profile flow', async () => {
+    await startApp();
+    await signInOnLoginScreen('kavya.rao@example.com');
+    expect(rootRoutes()).toEqual(['CreateProfile']);
+    onUrl(link('claim'));
+    await flush();
+    expect(rootRoutes()).toEqual(['CreateProfile']);
   });
 
   it('follows no link that arrives after the user was signed out', async () => {

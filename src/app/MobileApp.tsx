@@ -2,7 +2,7 @@
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { NotificationToast } from '../components/NotificationToast';
@@ -22,7 +22,7 @@ import { clearDemoSession } from '../store/statisticSlice';
 import { getCMSConfig, setBattingFilter, setBowlingFilter } from '../store/userSlice';
 import { BOTTOM_TAB_BAR_COLOR } from '../theme/colors';
 import { reportScreenView } from './screenViews';
-import { followLinks, shellLinking } from './shellLinking';
+import { createLinkFollowing } from './shellLinking';
 import { createSignOutHandler } from './signOut';
 import { useAppInitializer, type FirstRoute } from './useAppInitializer';
 import { useConnectivityNotice } from './useConnectivityNotice';
@@ -40,25 +40,27 @@ servicesApp.start().catch(warn('Services platform did not start'));
 crashReporting.setCollectionEnabled(true).catch(warn('Crash reports stay off'));
 splashScreen.keepVisible();
 
-const onNavigationChange = () => reportScreenView(navigationRef);
-
 /** The app shell: start-up, then the navigation and the prompts for the life of the app. */
 export function MobileApp() {
   const dispatch = useAppDispatch();
   const { initAppAndNavigation } = useAppInitializer();
   const [initialRouteName, setInitialRouteName] = useState<FirstRoute | null>(null);
   const { isNeedToUpdate, isUnderMaintenance, appVersionInfo } = useCheckAppVersion();
+  // One for the shell's life: which links are followed goes with who is signed in.
+  const [links] = useState(createLinkFollowing);
 
   useConnectivityNotice();
 
   useEffect(() => {
-    const signOut = createSignOutHandler(dispatch, navigationRef);
-    appEvents.on('onUserUnauthorized', () => {
-      followLinks(false);
-      signOut();
+    const signOut = createSignOutHandler(dispatch, navigationRef, () => {
+      links.signedOut();
+      // A reset to the first route (the browser's answer to an address it cannot follow)
+      // now lands on the login screen. Before the start has chosen one there is none to change.
+      setInitialRouteName((first) => (first === null ? first : 'LoginScreen'));
     });
+    appEvents.on('onUserUnauthorized', signOut);
     return () => appEvents.removeAllListeners('onUserUnauthorized');
-  }, [dispatch]);
+  }, [dispatch, links]);
 
   useEffect(() => {
     let mounted = true;
@@ -68,7 +70,7 @@ export function MobileApp() {
       dispatch(clearDemoSession());
       dispatch(setBattingFilter([]));
       dispatch(setBowlingFilter([]));
-      followLinks(first === 'TabNavigator');
+      links.started(first);
       setInitialRouteName(first);
       // Nothing below holds up the first route.
       void dispatch(getCMSConfig());
@@ -79,17 +81,21 @@ export function MobileApp() {
       mounted = false;
       clearTimeout(splashTimer);
     };
-  }, [dispatch, initAppAndNavigation]);
+  }, [dispatch, initAppAndNavigation, links]);
 
-  const linking = useMemo(
-    () => shellLinking(initialRouteName === 'TabNavigator'),
-    [initialRouteName],
-  );
+  const onNavigationChange = () => {
+    links.navigated(navigationRef.getRootState());
+    reportScreenView(navigationRef);
+  };
 
   if (initialRouteName === null) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onNavigationChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={links.linking}
+      onStateChange={onNavigationChange}
+    >
       <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />
       <RoleContextProvider>
         <RootStackNavigator initialRouteName={initialRouteName} />

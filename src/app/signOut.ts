@@ -15,14 +15,21 @@ type NavigationHandle = Pick<
 /**
  * Signs out locally on an unauthorised answer and tells the back end. While the log-out
  * request is on its way further unauthorised answers are ignored: its own 401 (the token may
- * already be gone when it reads its headers) must not start the sign-out again.
+ * already be gone when it reads its headers) must not start the sign-out again. Every way of
+ * signing out comes here; `onSignedOut` is what the rest of the shell drops with the user.
+ * The keychain entry stays: biometric sign-in still works after a sign-out.
  */
-export function createSignOutHandler(dispatch: AppDispatch, navigation: NavigationHandle) {
+export function createSignOutHandler(
+  dispatch: AppDispatch,
+  navigation: NavigationHandle,
+  onSignedOut: () => void = () => undefined,
+) {
   let loggingOut = false;
 
   return function signOut(): void {
     if (loggingOut) return;
     loggingOut = true;
+    onSignedOut();
     void dispatch(logoutUser()).finally(() => {
       loggingOut = false;
     });

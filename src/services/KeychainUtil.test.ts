@@ -1,3 +1,4 @@
+import { biometrics } from '../platform/biometrics/memory';
 import { keychain } from '../platform/keychain/memory';
 import { AppConfig } from './config/AppConfig';
 import { encrypt } from './crypto/cipher';
@@ -9,6 +10,7 @@ describe('KeychainUtil', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     keychain.reset();
+    biometrics.reset();
     log = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -21,7 +23,7 @@ describe('KeychainUtil', () => {
       KeychainUtil.saveCredentials('Arjun.Mehta@example.com', 'Demo@1234'),
     ).resolves.toBe(true);
 
-    const stored = await keychain.getEntry();
+    const stored = await keychain.getEntry('Confirm your identity');
     expect(stored).toEqual({
       username: encrypt('Arjun.Mehta@example.com'),
       password: encrypt('Demo@1234'),
@@ -89,5 +91,40 @@ describe('KeychainUtil', () => {
 
     await expect(KeychainUtil.saveCredentials('a@b.sg', 'Demo@1234')).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('Error saving credentials:', failure);
+  });
+
+  it('tells whether credentials are kept without reading them', async () => {
+    const read = jest.spyOn(keychain, 'getEntry');
+    await expect(KeychainUtil.hasCredentials()).resolves.toBe(false);
+    await KeychainUtil.saveCredentials('a@b.sg', 'Demo@1234');
+    await expect(KeychainUtil.hasCredentials()).resolves.toBe(true);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  describe('unlocking with a prompt before the read', () => {
+    beforeEach(() => KeychainUtil.saveCredentials('a@b.sg', 'Demo@1234'));
+
+    it.each([
+      [
+        { success: true } as const,
+        { outcome: 'unlocked', credentials: { username: 'a@b.sg', password: 'Demo@1234' } },
+      ],
+      [{ success: false, error: 'User Cancellation' } as const, { outcome: 'cancelled' }],
+      [
+        { success: false, error: 'Not recognised' } as const,
+        { outcome: 'failed', error: 'Not recognised' },
+      ],
+      [{ success: false } as const, { outcome: 'failed' }],
+      [new Error('No sensor'), { outcome: 'unavailable', error: 'No sensor' }],
+    ])('a prompt ending %j gives %j', async (prompt, outcome) => {
+      biometrics.setOutcome(prompt);
+      const read = jest.spyOn(keychain, 'getEntry');
+      await expect(KeychainUtil.unlockCredentials('Confirm your identity')).resolves.toEqual(
+        outcome,
+      );
+      expect(biometrics.prompts).toEqual(['Confirm your identity']);
+      // Only a confirmed owner gets the entry read.
+      expect(read).toHaveBeenCalledTimes(outcome.outcome === 'unlocked' ? 1 : 0);
+    });
   });
 });

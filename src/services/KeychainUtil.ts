@@ -1,9 +1,26 @@
+import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
+import { KeychainReadError } from '../platform/keychain/types';
 import { decrypt, encrypt } from './crypto/cipher';
 
 export interface Credentials {
   username: string;
   password: string;
+}
+
+/** How a biometric read of the entry ended. */
+export type UnlockOutcome =
+  | { outcome: 'unlocked'; credentials: Credentials | null }
+  | { outcome: 'cancelled' }
+  | { outcome: 'failed'; error?: string }
+  | { outcome: 'unavailable'; error?: string };
+
+// The text a prompt gives when the owner cancels it, in any mix of capitals.
+const USER_CANCELLED = 'user cancellation';
+
+function decipher(entry: Credentials | null): Credentials | null {
+  if (!entry) return null;
+  return { username: decrypt(entry.username), password: decrypt(entry.password) };
 }
 
 /** The credentials kept on the phone for biometric sign-in; both fields are kept enciphered. */
@@ -19,12 +36,55 @@ export const KeychainUtil = {
     }
   },
 
-  /** The deciphered pair, or null when there is none or it cannot be read. */
-  async getCredentials(): Promise<Credentials | null> {
+  /**
+   * Whether credentials are kept, without reading them: deciding to offer biometric sign-in
+   * must not prompt.
+   */
+  async hasCredentials(): Promise<boolean> {
     try {
-      const entry = await keychain.getEntry();
-      if (!entry) return null;
-      return { username: decrypt(entry.username), password: decrypt(entry.password) };
+      return await keychain.hasEntry();
+    } catch (error) {
+      console.error('Error retrieving credentials:', error);
+      return false;
+    }
+  },
+
+  /**
+   * The owner's confirmation and the deciphered pair, in one prompt. On the phone reading the
+   * entry is the biometric check; elsewhere the prompt runs first and the entry is read after
+   * it. `credentials` is null when there is no entry or it cannot be read.
+   */
+  async unlockCredentials(prompt: string): Promise<UnlockOutcome> {
+    if (!keychain.readAsksOwner) {
+      let confirmed;
+      try {
+        confirmed = await biometrics.authenticate(prompt);
+      } catch (error) {
+        return { outcome: 'unavailable', error: error instanceof Error ? error.message : '' };
+      }
+      if (!confirmed.success) {
+        return confirmed.error?.toLowerCase() === USER_CANCELLED
+          ? { outcome: 'cancelled' }
+          : { outcome: 'failed', error: confirmed.error };
+      }
+    }
+    try {
+      return { outcome: 'unlocked', credentials: decipher(await keychain.getEntry(prompt)) };
+    } catch (error) {
+      if (error instanceof KeychainReadError) {
+        return error.reason === 'cancelled'
+          ? { outcome: 'cancelled' }
+          : { outcome: error.reason, error: error.message };
+      }
+      console.error('Error retrieving credentials:', error);
+      return { outcome: 'unlocked', credentials: null };
+    }
+  },
+
+  /** The deciphered pair, or null when there is none or it cannot be read. */
+  async getCredentials(prompt = 'Confirm your identity'): Promise<Credentials | null> {
+    try {
+      return decipher(await keychain.getEntry(prompt));
     } catch (error) {
       console.error('Error retrieving credentials:', error);
       return null;

@@ -27,15 +27,31 @@ export function toOrdinalSuffix(n: number | string): string {
 /** "DD-MM-YYYY" in local time; empty when no date is given. */
 export function getFormattedDob(date: Date | null | undefined): string {
   if (!date) return '';
-  return dayjs(date).format('DD-MM-YYYY');
+  return dayjs(date).format(DOB_FORMAT);
 }
 
-/** Whole years from the start of that day to the start of today, in local time. */
+/** The form in which birth dates are written and stored. */
+export const DOB_FORMAT = 'DD-MM-YYYY';
+
+/**
+ * A stored birth date, read exactly as day-month-year at local midnight; null for anything
+ * else. "05-03-1998" is the fifth of March, never the third of May.
+ */
+export function parseDob(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const day = dayjs(text, DOB_FORMAT, true);
+  return day.isValid() ? day.toDate() : null;
+}
+
+/**
+ * Whole years from the start of that day to the start of today, in local time. A text is a
+ * stored birth date ("DD-MM-YYYY"); any other text gives 0.
+ */
 export function getAge(date: Date | string | null | undefined, today: Date = new Date()): number {
   if (!date) return 0;
-  const born = dayjs(date).startOf('day');
-  if (!born.isValid()) return 0;
-  return dayjs(today).startOf('day').diff(born, 'year');
+  const born = typeof date === 'string' ? parseDob(date) : date;
+  if (!born || Number.isNaN(born.getTime())) return 0;
+  return dayjs(today).startOf('day').diff(dayjs(born).startOf('day'), 'year');
 }
 
 /** A date in `format`, local time; empty when there is no valid date. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { device } from '../../platform/device';
 import { TextInputState } from '../../utils/textInputState';
 
 /** Each of the four sideways steps of a shake. */
@@ -22,10 +23,10 @@ export function ShakeAnimationView({ state, children, style }: ShakeAnimationVie
     previous.current = state;
     // A form that checks again while the field stays in error does not shake it again.
     if (state !== TextInputState.ERROR || wasError) return;
-    // Driven from JavaScript: the browser has no native driver, and four 50 ms steps gain
-    // nothing from one.
+    // The phone runs the shake on its UI thread; the browser has no native driver.
+    const useNativeDriver = device.os !== 'web';
     const step = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: false });
+      Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver });
     Animated.sequence([step(10), step(-10), step(10), step(0)]).start();
   }, [state, offset]);
 

@@ -6,6 +6,9 @@ import { TextInputState as OwnModuleState } from '../../utils/textInputState';
 import { SearchBar } from '../SearchBar/SearchBar';
 import { TextInput, TextInputState } from './TextInput';
 
+// The shake is watched from JavaScript here, as the browser runs it.
+jest.mock('../../platform/device', () => ({ device: { os: 'web' } }));
+
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('textInput.row').props.style);
 
 function offset(): number {

@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedAsset, PickOptions, PickResult } from './types';
@@ -24,10 +25,43 @@ function pickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions
   return { mediaTypes: ['images'], quality: options.quality, allowsEditing: false };
 }
 
+/** The size within the largest width and height, keeping the picture's proportions. */
+function sizeWithin(
+  width: number,
+  height: number,
+  options: Pick<PickOptions, 'maxWidth' | 'maxHeight'>,
+): { width: number; height: number } {
+  const scale = Math.min(1, options.maxWidth / width, options.maxHeight / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** A picture larger than the limits, made smaller after the pick; others go as they are. */
+async function fitWithin(asset: PickedAsset, options: PickOptions): Promise<PickedAsset> {
+  const { width, height } = asset;
+  if (!width || !height || (width <= options.maxWidth && height <= options.maxHeight)) {
+    return asset;
+  }
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize(sizeWithin(width, height, options));
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+  return {
+    uri: saved.uri,
+    fileName: (asset.fileName ?? nameFromUri(saved.uri)).replace(/\.[^.]*$/, '') + '.jpg',
+    type: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+  };
+}
+
 async function run(
   ask: () => Promise<ExpoImagePicker.PermissionResponse>,
   launch: () => Promise<ExpoImagePicker.ImagePickerResult>,
   what: string,
+  options: PickOptions,
 ): Promise<PickResult> {
   try {
     const permission = await ask();
@@ -36,7 +70,8 @@ async function run(
     }
     const result = await launch();
     if (result.canceled) return { didCancel: true };
-    return { assets: (result.assets ?? []).map(toAsset) };
+    const assets = (result.assets ?? []).map(toAsset);
+    return { assets: await Promise.all(assets.map((asset) => fitWithin(asset, options))) };
   } catch (error) {
     return {
       errorCode: 'other',
@@ -51,6 +86,7 @@ export const imagePicker: ImagePicker = {
       () => ExpoImagePicker.requestCameraPermissionsAsync(),
       () => ExpoImagePicker.launchCameraAsync(pickerOptions(options)),
       'Camera',
+      options,
     );
   },
   launchImageLibrary(options) {
@@ -58,6 +94,7 @@ export const imagePicker: ImagePicker = {
       () => ExpoImagePicker.requestMediaLibraryPermissionsAsync(),
       () => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options)),
       'Photo library',
+      options,
     );
   },
   appendToForm(form, name, asset) {

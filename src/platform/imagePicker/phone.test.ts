@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { imagePicker } from './index.native';
@@ -10,7 +11,29 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
+// The picture is made smaller after the pick; the stand-in writes what it was asked for.
+jest.mock('expo-image-manipulator', () => {
+  const resize = jest.fn();
+  const saveAsync = jest.fn();
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    ImageManipulator: {
+      resize,
+      saveAsync,
+      manipulate: jest.fn(() => ({
+        resize,
+        renderAsync: async () => ({ saveAsync }),
+      })),
+    },
+  };
+});
+
 const picker = jest.mocked(ExpoImagePicker);
+const manipulator = ImageManipulator as unknown as {
+  manipulate: jest.Mock;
+  resize: jest.Mock;
+  saveAsync: jest.Mock;
+};
 const OPTIONS: PickOptions = {
   title: 'Take a Photo',
   mediaType: 'photo',
@@ -70,5 +93,53 @@ describe('phone image picker', () => {
       errorCode: 'other',
       errorMessage: 'No activity found',
     });
+  });
+
+  it.each([
+    ['a landscape photo', 'camera', 0.8, 500, 4032, 3024, { width: 500, height: 375 }],
+    ['a portrait photo', 'camera', 0.8, 500, 3024, 4032, { width: 375, height: 500 }],
+    ['a wide library picture', 'library', 0.5, 300, 1200, 400, { width: 300, height: 100 }],
+    ['a square library picture', 'library', 0.5, 300, 2000, 2000, { width: 300, height: 300 }],
+  ] as const)(
+    'fits %s from the %s within %d pixels',
+    async (_case, source, quality, limit, width, height, size) => {
+      picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true) as never);
+      picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true) as never);
+      const picked: ExpoImagePicker.ImagePickerResult = {
+        canceled: false,
+        assets: [{ uri: 'file:///cache/IMG_7.HEIC', width, height }],
+      };
+      picker.launchCameraAsync.mockResolvedValue(picked);
+      picker.launchImageLibraryAsync.mockResolvedValue(picked);
+      manipulator.saveAsync.mockResolvedValue({ uri: 'file:///cache/small.jpg', ...size });
+      const options = { ...OPTIONS, quality, maxWidth: limit, maxHeight: limit };
+
+      const result =
+        source === 'camera'
+          ? await imagePicker.launchCamera(options)
+          : await imagePicker.launchImageLibrary(options);
+
+      expect(manipulator.manipulate).toHaveBeenCalledWith('file:///cache/IMG_7.HEIC');
+      expect(manipulator.resize).toHaveBeenCalledWith(size);
+      expect(manipulator.saveAsync).toHaveBeenCalledWith({ compress: quality, format: 'jpeg' });
+      expect(result.assets).toEqual([
+        { uri: 'file:///cache/small.jpg', fileName: 'IMG_7.jpg', type: 'image/jpeg', ...size },
+      ]);
+    },
+  );
+
+  it('leaves a picture within the limits as it was picked', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true) as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/icon.png', width: 300, height: 120, mimeType: 'image/png' }],
+    });
+    const result = await imagePicker.launchImageLibrary({
+      ...OPTIONS,
+      maxWidth: 300,
+      maxHeight: 300,
+    });
+    expect(manipulator.manipulate).not.toHaveBeenCalled();
+    expect(result.assets?.[0]).toMatchObject({ uri: 'file:///cache/icon.png', type: 'image/png' });
   });
 });

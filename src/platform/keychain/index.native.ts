@@ -1,25 +1,63 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { parseEntry } from './parseEntry';
-import type { Keychain } from './types';
+import { KeychainReadError, type Keychain, type KeychainReadFailure } from './types';
 
 const ENTRY_KEY = 'credentials';
+// Beside the entry and without access control, so that whether there is one can be asked
+// without a prompt.
+const FLAG_KEY = 'credentials.saved';
 
-// The phone asks for the owner's biometrics before it hands the entry out.
-const OPTIONS: SecureStore.SecureStoreOptions = {
+// Reading the entry asks for the owner's biometrics; that prompt is the app's biometric check.
+const guarded = (prompt: string): SecureStore.SecureStoreOptions => ({
   requireAuthentication: true,
-  authenticationPrompt: 'Confirm your identity',
-};
+  authenticationPrompt: prompt,
+});
+
+// What the two systems answer when the prompt does not end in success. iOS: the keychain's
+// status texts; Android: the biometric prompt's error kinds and the module's sensor checks.
+const READ_FAILURES: [RegExp, KeychainReadFailure][] = [
+  [/user cancel|canceled the|cancelled/i, 'cancelled'],
+  [
+    /no hardware|hardware not present|hardware unavailable|no biometrics|not enrolled|unsupported|lockout permanent|requires android api|nsfaceidusagedescription/i,
+    'unavailable',
+  ],
+  [/authenticat|lockout|timeout|interaction is not allowed/i, 'failed'],
+];
+
+function readFailure(error: unknown): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  const reason = READ_FAILURES.find(([pattern]) => pattern.test(message))?.[1];
+  return reason ? new KeychainReadError(reason, message) : new Error(message);
+}
 
 export const keychain: Keychain = {
+  readAsksOwner: true,
+
   async setEntry(username, password) {
     // Removing first makes the write a fresh entry: iOS asks no confirmation for a new one, and a
-    // failed write never leaves the previous user's entry behind.
-    await SecureStore.deleteItemAsync(ENTRY_KEY, OPTIONS);
-    await SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify({ username, password }), OPTIONS);
+    // failed write never leaves the previous user's entry (or its flag) behind.
+    await SecureStore.deleteItemAsync(FLAG_KEY);
+    await SecureStore.deleteItemAsync(ENTRY_KEY, { requireAuthentication: true });
+    await SecureStore.setItemAsync(
+      ENTRY_KEY,
+      JSON.stringify({ username, password }),
+      guarded('Confirm your identity'),
+    );
+    await SecureStore.setItemAsync(FLAG_KEY, 'true');
   },
-  async getEntry() {
-    const text = await SecureStore.getItemAsync(ENTRY_KEY, OPTIONS);
+
+  async getEntry(prompt) {
+    let text: string | null;
+    try {
+      text = await SecureStore.getItemAsync(ENTRY_KEY, guarded(prompt));
+    } catch (error) {
+      throw readFailure(error);
+    }
     return text === null ? null : parseEntry(text);
+  },
+
+  async hasEntry() {
+    return (await SecureStore.getItemAsync(FLAG_KEY)) === 'true';
   },
 };

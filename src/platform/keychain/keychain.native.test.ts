@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { keychain } from './index.native';
+import { KeychainReadError } from './types';
 
 // The app's tests run this facility in memory; here the phone version itself is under test.
 jest.unmock('./index.native');
@@ -20,6 +21,9 @@ jest.mock('expo-secure-store', () => {
 });
 
 const items = (SecureStore as unknown as { items: Map<string, string> }).items;
+const native = jest.mocked(SecureStore);
+const guardedReads = () =>
+  native.getItemAsync.mock.calls.filter(([, options]) => options?.requireAuthentication);
 
 describe('phone keychain', () => {
   beforeEach(() => {
@@ -27,26 +31,77 @@ describe('phone keychain', () => {
     jest.clearAllMocks();
   });
 
-  it('writes one entry that needs the owner to read it', async () => {
+  it('keeps one entry behind the owner, with a plain flag beside it', async () => {
     await keychain.setEntry('first', 'one');
     await keychain.setEntry('second', 'two');
 
-    expect(items.size).toBe(1);
-    await expect(keychain.getEntry()).resolves.toEqual({ username: 'second', password: 'two' });
-    for (const call of [
-      ...jest.mocked(SecureStore.setItemAsync).mock.calls,
-      ...jest.mocked(SecureStore.getItemAsync).mock.calls,
-    ]) {
-      expect(call[call.length - 1]).toMatchObject({ requireAuthentication: true });
-    }
+    expect(items.get('credentials')).toBe('{"username":"second","password":"two"}');
+    expect(items.get('credentials.saved')).toBe('true');
+    expect(native.setItemAsync).toHaveBeenCalledWith(
+      'credentials',
+      expect.any(String),
+      expect.objectContaining({ requireAuthentication: true }),
+    );
+    await expect(keychain.getEntry('Confirm your identity')).resolves.toEqual({
+      username: 'second',
+      password: 'two',
+    });
+    expect(native.getItemAsync).toHaveBeenLastCalledWith('credentials', {
+      requireAuthentication: true,
+      authenticationPrompt: 'Confirm your identity',
+    });
   });
 
-  it('removes the old entry before writing, so a failed write leaves none', async () => {
+  it('tells whether an entry is kept from the flag alone, never reading the entry', async () => {
+    await expect(keychain.hasEntry()).resolves.toBe(false);
     await keychain.setEntry('first', 'one');
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('no biometrics'));
+    await expect(keychain.hasEntry()).resolves.toBe(true);
+    expect(guardedReads()).toEqual([]);
+  });
+
+  it('removes the old entry and its flag before writing, so a failed write leaves neither', async () => {
+    await keychain.setEntry('first', 'one');
+    native.setItemAsync.mockRejectedValueOnce(new Error('no biometrics'));
 
     await expect(keychain.setEntry('second', 'two')).rejects.toThrow('no biometrics');
-    await expect(keychain.getEntry()).resolves.toBeNull();
+    await expect(keychain.hasEntry()).resolves.toBe(false);
+    await expect(keychain.getEntry('Confirm your identity')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['an iOS cancel', 'cancelled', 'User canceled the operation.'],
+    [
+      'an Android cancel',
+      'cancelled',
+      'Could not Authenticate the user: User canceled the authentication. Cancel',
+    ],
+    [
+      'an iOS refusal',
+      'failed',
+      'Authentication failed. Provided passphrase/PIN is incorrect or there is no user authentication method configured for this device.',
+    ],
+    ['an Android lockout', 'failed', 'Could not Authenticate the user: Lockout. Too many attempts'],
+    [
+      'no sensor on Android',
+      'unavailable',
+      'Could not Authenticate the user: No hardware available for biometric authentication. Use expo-local-authentication to check if the device supports it',
+    ],
+    [
+      'nobody enrolled on Android',
+      'unavailable',
+      'Could not Authenticate the user: No biometrics are currently enrolled',
+    ],
+  ])('reads %s as %s', async (_case, reason, message) => {
+    native.getItemAsync.mockRejectedValueOnce(new Error(message));
+    const read = keychain.getEntry('Confirm your identity');
+    await expect(read).rejects.toBeInstanceOf(KeychainReadError);
+    await expect(read).rejects.toMatchObject({ reason });
+  });
+
+  it('gives any other read failure as a plain error', async () => {
+    native.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    const read = keychain.getEntry('Confirm your identity');
+    await expect(read).rejects.not.toBeInstanceOf(KeychainReadError);
   });
 
   it.each([
@@ -56,6 +111,8 @@ describe('phone keychain', () => {
     ['JSON null', 'null'],
   ])('refuses %s', async (_case, text) => {
     items.set('credentials', text);
-    await expect(keychain.getEntry()).rejects.toThrow(new Error('The keychain entry is malformed'));
+    await expect(keychain.getEntry('Confirm your identity')).rejects.toThrow(
+      new Error('The keychain entry is malformed'),
+    );
   });
 });

@@ -8,11 +8,15 @@ interface MemoryKeychain extends Keychain {
 
 /** Kept for the life of the page or the test file only. */
 export const keychain: MemoryKeychain = {
+  readAsksOwner: false,
   async setEntry(username, password) {
     entry = { username, password };
   },
   async getEntry() {
     return entry && { ...entry };
+  },
+  async hasEntry() {
+    return entry !== null;
   },
   reset() {
     entry = null;

@@ -3,10 +3,37 @@ export interface KeychainEntry {
   password: string;
 }
 
+/**
+ * Why a read that asks for the owner gave no entry: the owner cancelled the prompt, the prompt
+ * refused him, or the phone has no usable sensor (none, none enrolled, locked out for good).
+ */
+export type KeychainReadFailure = 'cancelled' | 'failed' | 'unavailable';
+
+export class KeychainReadError extends Error {
+  constructor(
+    readonly reason: KeychainReadFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'KeychainReadError';
+  }
+}
+
 /** The app's one user-name-and-password entry in the phone's secure keychain. */
 export interface Keychain {
-  /** Replaces whatever entry was there. */
+  /**
+   * True where reading the entry asks for the owner's biometrics itself (the phone); elsewhere
+   * the caller confirms the owner before it reads.
+   */
+  readonly readAsksOwner: boolean;
+  /** Replaces whatever entry was there, and the flag beside it. */
   setEntry(username: string, password: string): Promise<void>;
-  /** The entry, or null when there is none; rejects when it exists but cannot be read. */
-  getEntry(): Promise<KeychainEntry | null>;
+  /**
+   * The entry, or null when there is none. Where reading asks for the owner, `prompt` is the
+   * prompt's text and an unsuccessful prompt rejects with a `KeychainReadError`; any other
+   * failure (an entry that cannot be read) rejects with a plain error.
+   */
+  getEntry(prompt: string): Promise<KeychainEntry | null>;
+  /** Whether an entry was written, read from a plain flag: never reads the entry, never prompts. */
+  hasEntry(): Promise<boolean>;
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,13 +7,14 @@ import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast/showToast';
 import Routes from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { encrypt } from '../../services/crypto/cipher';
 import { changePassword } from '../../store/authSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { TextInputState } from '../../utils/textInputState';
-import { PasswordField, useRuledPassword } from './authFields';
-import { showFailureToast } from './failureText';
+import { useCheckedField } from '../shared/checkedField';
+import { useSubmit } from '../shared/useSubmit';
+import { trackWithoutWaiting } from '../shared/withoutWaiting';
+import { PasswordField } from './authFields';
 import { OneFieldForm } from './OneFieldForm';
 import { passwordRule } from './passwordRule';
 
@@ -27,38 +27,30 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
   const dispatch = useAppDispatch();
   const email = route.params?.email ?? '';
 
-  const { password, passwordState, setPasswordState, setPasswordMessage, field } =
-    useRuledPassword();
-  const [loading, setLoading] = useState(false);
+  const password = useCheckedField(passwordRule, { message: '' });
+  const { loading, submit } = useSubmit();
 
-  const submit = async () => {
+  const onSubmit = async () => {
     Keyboard.dismiss();
-    const verdict = passwordRule(password);
-    if (verdict.state === TextInputState.ERROR) {
-      // On submit an empty field has a message of its own.
-      setPasswordMessage(password === '' ? PASSWORD_REQUIRED : (verdict.message ?? ''));
-      setPasswordState(TextInputState.ERROR);
-      return;
-    }
-    setLoading(true);
-    try {
+    // On submit an empty field has a message of its own.
+    const passed = password.check((text) =>
+      text === ''
+        ? { state: TextInputState.ERROR, message: PASSWORD_REQUIRED }
+        : passwordRule(text),
+    );
+    if (!passed) return;
+    await submit(async () => {
       await dispatch(
         changePassword({
           email,
-          password: encrypt(password),
+          password: encrypt(password.text),
           otp: encrypt(route.params?.otp ?? ''),
         }),
       ).unwrap();
       showToast('Password changed successfully');
-      AnalyticsService.trackEvent('passwordChanged').catch((error: unknown) => {
-        console.warn('Analytics event passwordChanged was not recorded', error);
-      });
+      trackWithoutWaiting('passwordChanged');
       navigation.reset({ index: 0, routes: [{ name: Routes.LoginScreen }] });
-    } catch (error) {
-      showFailureToast(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   return (
@@ -69,15 +61,15 @@ export function ChangePasswordScreen({ navigation, route }: AppScreenProps<'Chan
           text={`${t('enter.new.password')} ${email}`}
           submitTestID="changePassword.submit"
           submitText={t('submit')}
-          fieldState={passwordState}
-          onSubmit={() => void submit()}
+          fieldState={password.state}
+          onSubmit={() => void onSubmit()}
         >
           <PasswordField
             testID="changePassword.password"
             initiallyShown
             centerAlign
             textAlign="center"
-            {...field}
+            {...password.field}
           />
         </OneFieldForm>
       </SafeAreaView>

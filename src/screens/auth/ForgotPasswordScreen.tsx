@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,40 +13,30 @@ import { forgotPasswordOtp } from '../../store/authSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { LIGHT_GREY_COLOR_45 } from '../../theme/colors';
 import { hScale } from '../../theme/scaling';
-import { TextInputState } from '../../utils/textInputState';
-import { checkEmail } from '../../utils/validation';
+import { isEmail, useCheckedField } from '../shared/checkedField';
+import { useSubmit } from '../shared/useSubmit';
 import { EmailField } from './authFields';
-import { showFailureToast } from './failureText';
 import { OneFieldForm } from './OneFieldForm';
-import { keepOtpToken } from './storeWithoutWaiting';
+import { keepOtpToken } from './otpToken';
 
 export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPasswordScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [emailState, setEmailState] = useState(TextInputState.NORMAL);
+  const { loading, submit } = useSubmit();
+  // Typing clears the mark; leaving the field or submitting only ever sets it.
+  const email = useCheckedField(isEmail, { whileTyping: () => true });
 
-  const submit = async () => {
-    setEmailState(TextInputState.SUCCESS);
-    if (!checkEmail(email)) {
-      setEmailState(TextInputState.ERROR);
-      return;
-    }
-    const address = email.toLowerCase();
-    setLoading(true);
-    try {
+  const onSubmit = async () => {
+    if (!email.check()) return;
+    const address = email.text.toLowerCase();
+    await submit(async () => {
       keepOtpToken(await dispatch(forgotPasswordOtp(address)).unwrap());
       showToast('Otp sent successfully');
       navigation.navigate(Routes.OtpScreen, {
         data: { email: address },
         screen: Routes.ForgotPasswordScreen,
       });
-    } catch (error) {
-      showFailureToast(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   return (
@@ -59,8 +48,8 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
           textStyle={styles.text}
           submitTestID="forgot.submit"
           submitText={t('submit')}
-          fieldState={emailState}
-          onSubmit={() => void submit()}
+          fieldState={email.state}
+          onSubmit={() => void onSubmit()}
           footer={
             <Button preset="link" style={styles.login} onPress={() => navigation.goBack()}>
               <TypoText color={LIGHT_GREY_COLOR_45}>
@@ -69,19 +58,7 @@ export function ForgotPasswordScreen({ navigation }: AppScreenProps<'ForgotPassw
             </Button>
           }
         >
-          <EmailField
-            testID="forgot.email"
-            value={email}
-            state={emailState}
-            onChangeText={(text) => {
-              setEmail(text);
-              setEmailState(TextInputState.SUCCESS);
-            }}
-            onBlur={() => {
-              // Leaving the field only ever marks it; typing clears the mark.
-              if (!checkEmail(email)) setEmailState(TextInputState.ERROR);
-            }}
-          />
+          <EmailField testID="forgot.email" {...email.field} />
         </OneFieldForm>
       </SafeAreaView>
       <Loader visible={loading} />

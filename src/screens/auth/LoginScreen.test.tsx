@@ -169,6 +169,33 @@ describe('where a sign-in leads', () => {
     expect(await stored(StorageKeys.UserRole)).toBeNull();
   });
 
+  it.each([
+    ['identifying the user', 'setUserId'],
+    ['recording the event', 'trackEvent'],
+  ] as const)('completes when analytics rejects %s', async (_case, method) => {
+    const shown = toastSpy();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AnalyticsService, method).mockRejectedValue(new Error('Analytics unavailable'));
+    await openLogin();
+    await signInAs(PLAYER);
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    expect(await stored(StorageKeys.Token)).toEqual(expect.any(String));
+    expect(shown.mock.calls.filter(([toast]) => toast.type === 'error')).toEqual([]);
+  });
+
+  it.each([
+    ['refuses the entry', () => Promise.reject(new Error('Keychain locked'))],
+    // A phone whose keychain waits for the owner's biometrics before it writes.
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('completes when the keychain %s', async (_case, write) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(keychain, 'setEntry').mockImplementation(write);
+    await openLogin();
+    await signInAs(PLAYER);
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    expect(await stored(StorageKeys.profileCompleted)).toBe(true);
+  });
+
   it('tells analytics who signed in', async () => {
     const identified = jest.spyOn(AnalyticsService, 'setUserId');
     const events = jest.spyOn(AnalyticsService, 'trackEvent');
@@ -183,9 +210,10 @@ describe('where a sign-in leads', () => {
 
 describe('biometric sign-in', () => {
   /** Opens the screen on a phone where the settings have stored the switch. */
-  async function openWith(enabled: unknown, kind: BiometryKind | null | Error) {
+  async function openWith(enabled: unknown, kind: BiometryKind | null | Error, saved = true) {
     await AsyncStorage.clear();
     await LocalStorageService.setItem(StorageKeys.BIOMETRIC_ENABLED, enabled);
+    if (saved) await KeychainUtil.saveCredentials(PLAYER, DEMO_PASSWORD);
     // The navigation helper starts from empty storage; this time the switch stays.
     jest.spyOn(AsyncStorage, 'clear').mockResolvedValueOnce();
     biometrics.setSensor(kind);
@@ -205,11 +233,12 @@ describe('biometric sign-in', () => {
   });
 
   it.each([
-    ['turned off', false, 'face'],
-    ['stored as null', null, 'face'],
-    ['turned on without a sensor', true, null],
-  ] as const)('offers nothing when %s', async (_case, enabled, kind) => {
-    await openWith(enabled, kind);
+    ['turned off', false, 'face', true],
+    ['stored as null', null, 'face', true],
+    ['turned on without a sensor', true, null, true],
+    ['turned on with no credentials kept', true, 'face', false],
+  ] as const)('offers nothing when %s', async (_case, enabled, kind, saved) => {
+    await openWith(enabled, kind, saved);
     expect(screen.queryByTestId('login.biometric')).toBeNull();
   });
 
@@ -221,7 +250,6 @@ describe('biometric sign-in', () => {
   });
 
   it('signs in with the stored credentials once the owner is confirmed', async () => {
-    await KeychainUtil.saveCredentials(PLAYER, DEMO_PASSWORD);
     await openWithBiometrics('face');
     fireEvent.press(screen.getByTestId('login.biometric'));
     await settleRequests();
@@ -262,12 +290,13 @@ describe('biometric sign-in', () => {
 
   it('hides the button when the stored credentials no longer work', async () => {
     const shown = toastSpy();
-    // Nothing stored: an empty address and the cipher of an empty password go out.
     await openWithBiometrics('face');
+    // The password was changed since it was kept.
+    await KeychainUtil.saveCredentials(PLAYER, 'Before@1234');
     fireEvent.press(screen.getByTestId('login.biometric'));
     await settleRequests();
     expect(loginRequests().map((entry) => entry.body)).toEqual([
-      { email: '', password: encrypt('') },
+      { email: PLAYER, password: encrypt('Before@1234') },
     ]);
     expect(shown).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -277,6 +306,25 @@ describe('biometric sign-in', () => {
     );
     expect(screen.queryByTestId('login.biometric')).toBeNull();
     expect(focusedPath()).toEqual(['LoginScreen']);
+    shown.mockRestore();
+  });
+
+  it('sends no login when the kept entry cannot be read back', async () => {
+    const shown = toastSpy();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openWithBiometrics('face');
+    // An entry of another key: neither field deciphers.
+    await keychain.setEntry('not-a-cipher', 'not-a-cipher');
+    fireEvent.press(screen.getByTestId('login.biometric'));
+    await settleRequests();
+    expect(api.journal).toEqual([]);
+    expect(shown).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        text1: 'Something went wrong, please try again with login password',
+        type: 'error',
+      }),
+    );
+    expect(screen.queryByTestId('login.biometric')).toBeNull();
     shown.mockRestore();
   });
 

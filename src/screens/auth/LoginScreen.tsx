@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -22,60 +22,42 @@ import Routes from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
 import { biometrics } from '../../platform/biometrics';
 import type { BiometryKind } from '../../platform/biometrics/types';
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
-import { login } from '../../store/authSlice';
 import { useAppDispatch } from '../../store/hooks';
-import { changeShowBiometricPromptStatus, profileStatus, setUser } from '../../store/userSlice';
 import { BLACK_COLOR_1, LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { getSafeBottomPadding } from '../../theme/layoutHeights';
 import { hScale } from '../../theme/scaling';
-import { checkEmail, validateTextStates } from '../../utils/validation';
-import { TextInputState } from '../../utils/textInputState';
-import { EmailField, PasswordField, useCheckedEmail } from './authFields';
-import { showFailureToast } from './failureText';
-import { destinationForRoles } from './loginDestination';
-import { storeWithoutWaiting } from './storeWithoutWaiting';
+import { validateTextStates } from '../../utils/validation';
+import { isEmail, isPresent, useCheckedField } from '../shared/checkedField';
+import { useSubmit } from '../shared/useSubmit';
+import { EmailField, PasswordField } from './authFields';
+import { createSignInHandler } from './signIn';
 
 const SLOGAN = 'Every ball counts. Every session tells.';
 const BIOMETRIC_FAILURE = 'Something went wrong, please try again with login password';
 const BIOMETRIC_PROMPT = 'Confirm your identity';
-const USER_CANCELLED = 'user cancellation';
-
-const stateOf = (passed: boolean) => (passed ? TextInputState.SUCCESS : TextInputState.ERROR);
-
-/** Undoes the keys a failed sign-in stored, so the next start does not go by a half sign-in. */
-async function forget(keys: readonly string[]): Promise<void> {
-  for (const key of keys) {
-    try {
-      await LocalStorageService.removeItem(key);
-    } catch (error) {
-      console.warn(`Could not remove ${key}`, error);
-    }
-  }
-}
 
 export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { updateCurrentRole } = useCurrentRole();
+  const { loading, submit } = useSubmit();
 
-  const { email, emailState, setEmailState, field: emailField } = useCheckedEmail();
-  const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [passwordState, setPasswordState] = useState(TextInputState.NORMAL);
+  const email = useCheckedField(isEmail);
+  const password = useCheckedField(isPresent);
   const [biometryKind, setBiometryKind] = useState<BiometryKind | null>(null);
   const [showFailure, setShowFailure] = useState(false);
-  const formComplete = validateTextStates(emailState, passwordState);
+  const formComplete = validateTextStates(email.state, password.state);
 
   useEffect(() => {
     let mounted = true;
     (async () => {
       const enabled = await LocalStorageService.getItem<unknown>(StorageKeys.BIOMETRIC_ENABLED);
       if (enabled !== true) return;
+      // Whether credentials are kept comes from the flag beside them: reading them would prompt.
+      if (!(await KeychainUtil.hasCredentials())) return;
       const kind = await biometrics.getBiometryKind();
       if (mounted) setBiometryKind(kind);
     })().catch((error: unknown) => {
@@ -87,81 +69,49 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
     };
   }, []);
 
-  const signIn = useCallback(
-    async (typedEmail: string, typedPassword: string, biometric: boolean) => {
-      Keyboard.dismiss();
-      setLoading(true);
-      const written: string[] = [];
-      try {
-        const answer = await dispatch(
-          login({ email: typedEmail.toLowerCase(), password: encrypt(typedPassword) }),
-        ).unwrap();
-        if (typeof answer?.token !== 'string' || answer.token === '') {
-          console.warn('The sign-in answer carries no token');
-          throw new Error();
-        }
-        written.push(StorageKeys.Token);
-        await LocalStorageService.setItem(StorageKeys.Token, answer.token);
-        await KeychainUtil.saveCredentials(typedEmail, typedPassword);
-        dispatch(changeShowBiometricPromptStatus(true));
-        const status = await dispatch(profileStatus()).unwrap();
-        dispatch(setUser(answer));
-        const user = answer.user;
-        await AnalyticsService.setUserId(user?.id, user?.firstName, user?.email);
-        await AnalyticsService.trackEvent('loginSuccess');
-
-        if (status?.profileCreated === true) {
-          written.push(StorageKeys.profileCompleted);
-          storeWithoutWaiting(StorageKeys.profileCompleted, true);
-          const destination = destinationForRoles(user?.roles);
-          if (destination.route === Routes.SelectRoleScreen) {
-            navigation.replace(Routes.SelectRoleScreen);
-          } else {
-            updateCurrentRole(destination.role);
-            written.push(StorageKeys.UserRole);
-            storeWithoutWaiting(StorageKeys.UserRole, destination.role);
-            navigation.replace(Routes.TabNavigator);
-          }
-        } else {
-          written.push(StorageKeys.profileCompleted);
-          storeWithoutWaiting(StorageKeys.profileCompleted, false);
-          navigation.replace(Routes.CreateProfile, { update: false });
-        }
-      } catch (error) {
-        await forget(written);
-        if (biometric) {
-          showToast(BIOMETRIC_FAILURE, { type: 'error' });
-          setBiometryKind(null);
-        } else {
-          showFailureToast(error);
-        }
-      } finally {
-        setLoading(false);
-      }
-    },
+  const signIn = useMemo(
+    () => createSignInHandler({ dispatch, navigation, updateCurrentRole }),
     [dispatch, navigation, updateCurrentRole],
   );
 
+  const onBiometricFailure = () => {
+    showToast(BIOMETRIC_FAILURE, { type: 'error' });
+    setBiometryKind(null);
+  };
+
   const onLoginPress = () => {
     Keyboard.dismiss();
-    const emailPassed = checkEmail(email);
-    const passwordPassed = password !== '';
-    setEmailState(stateOf(emailPassed));
-    setPasswordState(stateOf(passwordPassed));
-    if (emailPassed && passwordPassed) void signIn(email, password, false);
+    const emailPassed = email.check();
+    const passwordPassed = password.check();
+    if (emailPassed && passwordPassed) {
+      Keyboard.dismiss();
+      void submit(() => signIn(email.text, password.text));
+    }
   };
 
   const onBiometricPress = async () => {
-    try {
-      const outcome = await biometrics.authenticate(BIOMETRIC_PROMPT);
-      if (outcome.success) {
-        const stored = await KeychainUtil.getCredentials();
-        await signIn(stored?.username ?? '', stored?.password ?? '', true);
-      } else if (outcome.error?.toLowerCase() !== USER_CANCELLED) {
-        setShowFailure(true);
+    const read = await KeychainUtil.unlockCredentials(BIOMETRIC_PROMPT);
+    switch (read.outcome) {
+      case 'unlocked': {
+        const stored = read.credentials;
+        // Without both stored fields there is nothing to sign in with: no request goes out.
+        if (!stored?.username || !stored.password) {
+          onBiometricFailure();
+          return;
+        }
+        Keyboard.dismiss();
+        await submit(() => signIn(stored.username, stored.password), {
+          onFailure: onBiometricFailure,
+        });
+        return;
       }
-    } catch (error) {
-      console.log('Biometric prompt failed', error);
+      case 'cancelled':
+        return;
+      case 'failed':
+        setShowFailure(true);
+        return;
+      case 'unavailable':
+        console.log('Biometric prompt failed', read.error);
     }
   };
 
@@ -187,17 +137,11 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               <TypoText size={16} style={styles.intro}>
                 {t('sign.in.to.continue')}
               </TypoText>
-              <EmailField testID="login.email" {...emailField} />
+              <EmailField testID="login.email" {...email.field} />
               <PasswordField
                 testID="login.password"
-                value={password}
-                state={passwordState}
                 errorString="Please enter password"
-                onChangeText={(text) => {
-                  setPassword(text);
-                  setPasswordState(stateOf(text !== ''));
-                }}
-                onBlur={() => setPasswordState(stateOf(password !== ''))}
+                {...password.field}
               />
               <Button
                 testID="login.submit"

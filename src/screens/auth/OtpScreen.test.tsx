@@ -11,6 +11,7 @@ import {
 } from '../../navigation/testing/renderNavigation';
 import type { OtpRouteData } from '../../navigation/types';
 import { keychain } from '../../platform/keychain/memory';
+import { secureStore } from '../../platform/secureStore/memory';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { appEvents } from '../../services/appEvents';
 import { encrypt } from '../../services/crypto/cipher';
@@ -157,7 +158,7 @@ describe('a sign-up', () => {
       username: NEW_EMAIL,
       password: 'Wicket@2024',
     });
-    expect(await keychain.getEntry()).toEqual({
+    expect(await keychain.getEntry('Confirm your identity')).toEqual({
       username: encrypt(NEW_EMAIL),
       password: encrypt('Wicket@2024'),
     });
@@ -166,6 +167,33 @@ describe('a sign-up', () => {
     expect(focusedPath()).toEqual(['CreateProfile']);
     expect(currentParams()).toEqual({ update: false });
     expect(routesAt()).toEqual(['LoginScreen', 'SignupScreen', 'CreateProfile']);
+  });
+
+  it('registers with the checked token when the secure store answers its writes late', async () => {
+    const first = codeSentTo(NEW_EMAIL, 'guest');
+    await openOtp('SignupScreen', SIGNUP_DATA, first);
+    // A phone: the tokens go to the secure store, whose writes land a while after they are asked.
+    const write = secureStore.setItem.bind(secureStore);
+    secureStore.isEncrypted = true;
+    await secureStore.setItem(StorageKeys.OtpToken, JSON.stringify(first));
+    jest.spyOn(secureStore, 'setItem').mockImplementation(
+      (key, value) =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => write(key, value).then(resolve, reject), 300);
+        }),
+    );
+    try {
+      await submitCode(DEMO_OTP, () => sentTo('auth/v2/register').length, 1);
+      const checked = JSON.parse((await secureStore.getItem(StorageKeys.OtpToken)) ?? 'null');
+      expect(checked).not.toBe(first);
+      expect(sentTo('auth/v2/register').map((entry) => entry.headers.authorization)).toEqual([
+        checked,
+      ]);
+      expect(focusedPath()).toEqual(['CreateProfile']);
+    } finally {
+      secureStore.isEncrypted = false;
+      secureStore.reset();
+    }
   });
 
   it('keeps the checked token when the registration is refused, and stays', async () => {
@@ -258,9 +286,9 @@ describe('asking for a new code', () => {
     [
       'e-mail-change',
       'EditPersonalProfileScreen',
-      { ...SIGNUP_DATA, email: PLAYER },
+      { ...SIGNUP_DATA, email: NEW_EMAIL },
       'guest',
-      'auth/v2/otp/user',
+      'auth/v2/otp/guest',
     ],
   ] as const)(
     'in %s mode asks %s for the address, only after 30 seconds',
@@ -289,9 +317,9 @@ describe('asking for a new code', () => {
 
   it('fails silently: no toast, the stored token kept, the countdown restarted', async () => {
     const shown = jest.spyOn(Toast, 'show');
-    const first = codeSentTo(NEW_EMAIL, 'guest');
-    // A new address has no account, so a user code for it is refused.
-    await openOtp('EditPersonalProfileScreen', SIGNUP_DATA, first);
+    const first = codeSentTo(NEW_EMAIL, 'user');
+    // An address without an account gets no user code.
+    await openOtp('ForgotPasswordScreen', { email: NEW_EMAIL }, first);
     act(() => jest.advanceTimersByTime(30_000));
     fireEvent.press(screen.getByTestId('otp.resend'));
     await untilSent(() => sentTo('auth/v2/otp/user').length, 1);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -17,10 +16,6 @@ import { showToast } from '../../components/toast/showToast';
 import { TypoText } from '../../components/typography/TypoText';
 import Routes from '../../navigation/routes';
 import type { AppScreenProps, OtpRouteData } from '../../navigation/types';
-import {
-  AnalyticsService,
-  type AnalyticsEventName,
-} from '../../services/analytics/AnalyticsService';
 import { appEvents } from '../../services/appEvents';
 import { decrypt, encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
@@ -38,10 +33,13 @@ import { LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
-import { failureText, showFailureToast } from './failureText';
+import { useCheckedField } from '../shared/checkedField';
+import { failureText } from '../shared/failureText';
+import { useSubmit } from '../shared/useSubmit';
+import { storeWithoutWaiting, trackWithoutWaiting } from '../shared/withoutWaiting';
 import { SubmitButton } from './OneFieldForm';
 import { OTPButton } from './OTPButton';
-import { keepOtpToken, storeWithoutWaiting } from './storeWithoutWaiting';
+import { keepOtpToken, storeOtpToken } from './otpToken';
 
 const CODE_LENGTH = 6;
 
@@ -83,11 +81,15 @@ function typedPassword(enciphered: string | undefined): string {
   }
 }
 
-function record(event: AnalyticsEventName): void {
-  AnalyticsService.trackEvent(event).catch((error: unknown) => {
-    console.warn(`Analytics event ${event} was not recorded`, error);
-  });
+// The code request that started the flow, which a resend repeats: a guest code for a new
+// address (a sign-up or an e-mail change), a user's code for a password reset.
+function resendRequest(mode: OtpMode, email: string) {
+  return mode === 'signup' || mode === 'emailChange'
+    ? sendOtpToGuest(email)
+    : forgotPasswordOtp(email);
 }
+
+const codeComplete = (text: string) => text.length === CODE_LENGTH;
 
 export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
   const { t } = useTranslation();
@@ -98,21 +100,26 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
   const mode = otpModeOf(screen, data);
   const email = data?.email ?? '';
 
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [codeState, setCodeState] = useState(TextInputState.NORMAL);
+  const { loading, submit } = useSubmit();
+  // While typing a short code is not yet an error; leaving the field with one is.
+  const code = useCheckedField(codeComplete, {
+    whileTyping: (text) => ({
+      state: codeComplete(text) ? TextInputState.SUCCESS : TextInputState.NORMAL,
+    }),
+  });
 
   const verify = async () => {
-    if (code.length !== CODE_LENGTH) {
-      setCodeState(TextInputState.ERROR);
+    if (!codeComplete(code.text)) {
+      code.setState(TextInputState.ERROR);
       return;
     }
-    setLoading(true);
-    try {
-      const enciphered = encrypt(code);
-      keepOtpToken(await dispatch(verifyOtp(enciphered)).unwrap());
+    await submit(async () => {
+      const enciphered = encrypt(code.text);
+      const verified = await dispatch(verifyOtp(enciphered)).unwrap();
 
       if (mode === 'signup') {
+        // The registration reads the token at once: its write must have landed.
+        await storeOtpToken(verified);
         const account = await dispatch(register(registerBody(data, enciphered))).unwrap();
         if (typeof account?.token !== 'string' || account.token === '') {
           console.warn('The registration answer carries no token');
@@ -123,37 +130,34 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
         await KeychainUtil.saveCredentials(email, typedPassword(data.password));
         storeWithoutWaiting(StorageKeys.BIOMETRIC_ENABLED, null);
         storeWithoutWaiting(StorageKeys.profileCompleted, false);
-        record('signupSuccess');
+        trackWithoutWaiting('signupSuccess');
         navigation.replace(Routes.CreateProfile, { update: false });
-      } else if (mode === 'passwordReset') {
+        return;
+      }
+      keepOtpToken(verified);
+      if (mode === 'passwordReset') {
         // The code goes on as typed; the next screen enciphers it for its own request.
-        navigation.navigate(Routes.ChangePassword, { email, otp: code });
+        navigation.navigate(Routes.ChangePassword, { email, otp: code.text });
       } else if (mode === 'emailChange') {
         await dispatch(updatePersonalProfile({ email, ...personOf(data) })).unwrap();
-        record('personalProfileUpdated');
+        trackWithoutWaiting('personalProfileUpdated');
         showToast('Profile updated successfully, Please login again with new email');
         appEvents.emit('onUserUnauthorized');
       }
-    } catch (error) {
-      showFailureToast(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
-  const resend = async () => {
-    setLoading(true);
-    try {
-      const request = mode === 'signup' ? sendOtpToGuest(email) : forgotPasswordOtp(email);
-      keepOtpToken(await dispatch(request).unwrap());
-      showToast('OTP sent successfully');
-    } catch (error) {
-      // A failed resend is silent: the countdown has started again all the same.
-      console.warn('The code could not be sent again', failureText(error));
-    } finally {
-      setLoading(false);
-    }
-  };
+  const resend = () =>
+    submit(
+      async () => {
+        keepOtpToken(await dispatch(resendRequest(mode, email)).unwrap());
+        showToast('OTP sent successfully');
+      },
+      {
+        // A failed resend is silent: the countdown has started again all the same.
+        onFailure: (error) => console.warn('The code could not be sent again', failureText(error)),
+      },
+    );
 
   return (
     <BaseView title="">
@@ -171,26 +175,14 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
                 keyboardType="number-pad"
                 centerAlign
                 textAlign="center"
-                value={code}
-                state={codeState}
                 errorString="Please enter valid OTP"
-                onChangeText={(text) => {
-                  setCode(text);
-                  setCodeState(
-                    text.length === CODE_LENGTH ? TextInputState.SUCCESS : TextInputState.NORMAL,
-                  );
-                }}
-                onBlur={() =>
-                  setCodeState(
-                    code.length === CODE_LENGTH ? TextInputState.SUCCESS : TextInputState.ERROR,
-                  )
-                }
+                {...code.field}
               />
             </View>
             <SubmitButton
               testID="otp.submit"
               text={t('submitNow')}
-              fieldState={codeState}
+              fieldState={code.state}
               style={styles.submit}
               onPress={() => void verify()}
             />

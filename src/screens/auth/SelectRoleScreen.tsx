@@ -8,12 +8,13 @@ import { useCurrentRole } from '../../navigation/RoleContext';
 import Routes from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
 import { RolesEnum } from '../../services/http/RolesEnum';
-import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { StorageKeys } from '../../services/LocalStorageService';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/userSlice';
 import { BLACK_COLOR_13 } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { hScale } from '../../theme/scaling';
+import { storeWithoutWaiting } from '../shared/withoutWaiting';
 
 /** The roles a user may work under, in the order they are offered. */
 const ROLE_ROWS = [
@@ -41,9 +42,7 @@ export function SelectRoleScreen({ navigation, route }: AppScreenProps<'SelectRo
   const onConfirm = () => {
     if (!selected) return;
     updateCurrentRole(selected);
-    LocalStorageService.setItem(StorageKeys.UserRole, selected).catch((error: unknown) => {
-      console.warn('Could not store the chosen role', error);
-    });
+    storeWithoutWaiting(StorageKeys.UserRole, selected);
     navigation.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] });
   };
 

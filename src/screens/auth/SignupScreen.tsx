@@ -36,94 +36,56 @@ import { hScale } from '../../theme/scaling';
 import type { CountryEntry } from '../../utils/countries';
 import { getFormattedDob } from '../../utils/dates';
 import { TextInputState } from '../../utils/textInputState';
-import { checkEmail, validatePhoneNumber, validateTextStates } from '../../utils/validation';
+import { checkEmail, validateTextStates } from '../../utils/validation';
+import { isEmail, isMobileFor, isPresent, useCheckedField } from '../shared/checkedField';
+import { useSubmit } from '../shared/useSubmit';
 import { PolicyAgreement, useConsent } from './AgreementSection';
-import { EmailField, PasswordField, useCheckedEmail, useRuledPassword } from './authFields';
+import { EmailField, PasswordField } from './authFields';
 import { latestDateOfBirth } from './dateOfBirth';
-import { showFailureToast } from './failureText';
 import { passwordRule } from './passwordRule';
-import { keepOtpToken } from './storeWithoutWaiting';
+import { keepOtpToken } from './otpToken';
 
 const { ERROR, SUCCESS, NORMAL } = TextInputState;
 
-/** A text that only has to be there, checked as it is typed and when its field is left. */
-function usePresentText() {
-  const [text, setText] = useState('');
-  const [state, setState] = useState(NORMAL);
-  const check = (typed: string) => setState(typed === '' ? ERROR : SUCCESS);
-  return {
-    text,
-    state,
-    setState,
-    field: {
-      value: text,
-      state,
-      onChangeText: (typed: string) => {
-        setText(typed);
-        check(typed);
-      },
-      onBlur: () => check(text),
-    },
-  };
-}
+// Singapore until the user picks another country.
+const FIRST_COUNTRY: CountryEntry = { dial_code: '+65', name: 'singapore', code: 'SG' };
 
 export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const firstName = usePresentText();
-  const lastName = usePresentText();
-  const { email, emailState, setEmailState, field: emailField } = useCheckedEmail();
-  const [mobile, setMobile] = useState('');
-  const {
-    password,
-    passwordState,
-    setPasswordState,
-    setPasswordMessage,
-    field: passwordField,
-  } = useRuledPassword();
-  const [loading, setLoading] = useState(false);
+  const { loading, submit } = useSubmit();
+  const [country, setCountry] = useState(FIRST_COUNTRY);
+  const firstName = useCheckedField(isPresent);
+  const lastName = useCheckedField(isPresent);
+  const email = useCheckedField(isEmail);
+  const mobile = useCheckedField(isMobileFor(country.code));
+  const password = useCheckedField(passwordRule, { message: '' });
   const [showCountryPicker, setShowCountryPicker] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
-  const [dialCode, setDialCode] = useState('+65');
-  const [countryName, setCountryName] = useState('singapore');
-  const [countryCode, setCountryCode] = useState('SG');
   const [dob, setDob] = useState<Date | null>(null);
   const privacy = useConsent();
   const terms = useConsent();
   const [dobState, setDobState] = useState(NORMAL);
-  const [mobileState, setMobileState] = useState(NORMAL);
 
   const formComplete = validateTextStates(
     firstName.state,
     lastName.state,
     dobState,
-    emailState,
-    mobileState,
-    passwordState,
+    email.state,
+    mobile.state,
+    password.state,
     terms.state,
     privacy.state,
   );
   const latestDob = latestDateOfBirth();
 
-  const mobileCheck = (number: string, code: string = countryCode): boolean => {
-    const valid = validatePhoneNumber(number, code);
-    setMobileState(valid ? SUCCESS : ERROR);
-    return valid;
+  const onCountrySelected = (chosen?: CountryEntry) => {
+    if (chosen) {
+      setCountry(chosen);
+      if (mobile.text !== '') mobile.check(isMobileFor(chosen.code));
+    }
+    setShowCountryPicker(false);
   };
-
-  const onCountrySelected = useCallback(
-    (country?: CountryEntry) => {
-      if (country) {
-        setDialCode(country.dial_code);
-        setCountryName(country.name);
-        setCountryCode(country.code);
-        if (mobile !== '')
-          setMobileState(validatePhoneNumber(mobile, country.code) ? SUCCESS : ERROR);
-      }
-      setShowCountryPicker(false);
-    },
-    [mobile],
-  );
 
   const onDateConfirmed = useCallback((date: Date) => {
     setShowDatePicker(false);
@@ -132,7 +94,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   }, []);
   const onDateCancelled = useCallback(() => setShowDatePicker(false), []);
 
-  const submit = async () => {
+  const onRegister = async () => {
     Keyboard.dismiss();
     let failed = false;
     const fail = (mark: (state: TextInputState) => void) => {
@@ -142,37 +104,32 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
     if (firstName.text === '') fail(firstName.setState);
     if (lastName.text === '') fail(lastName.setState);
     if (!dob) fail(setDobState);
-    if (!checkEmail(email)) fail(setEmailState);
-    if (!mobileCheck(mobile)) failed = true;
-    const verdict = passwordRule(password);
-    if (verdict.state === ERROR) {
-      setPasswordMessage(verdict.message ?? '');
-      fail(setPasswordState);
+    if (!checkEmail(email.text)) fail(email.setState);
+    if (!mobile.check()) failed = true;
+    // A password that passes leaves its field as it is.
+    if (passwordRule(password.text).state === ERROR) {
+      password.check();
+      failed = true;
     }
     if (!privacy.accepted) fail(privacy.setState);
     if (!terms.accepted) fail(terms.setState);
     if (failed) return;
 
     const data: OtpRouteData = {
-      email: email.toLowerCase(),
+      email: email.text.toLowerCase(),
       firstName: firstName.text,
       lastName: lastName.text,
-      password: encrypt(password),
-      phone: mobile,
-      countryCode: dialCode,
-      country: countryName.toLowerCase(),
+      password: encrypt(password.text),
+      phone: mobile.text,
+      countryCode: country.dial_code,
+      country: country.name.toLowerCase(),
       dob: getFormattedDob(dob),
     };
-    setLoading(true);
-    try {
+    await submit(async () => {
       keepOtpToken(await dispatch(sendOtpToGuest(data.email)).unwrap());
       showToast('OTP sent successfully');
       navigation.navigate(Routes.OtpScreen, { data, screen: Routes.SignupScreen });
-    } catch (error) {
-      showFailureToast(error);
-    } finally {
-      setLoading(false);
-    }
+    });
   };
 
   return (
@@ -213,13 +170,11 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
                 />
               ) : null}
             </ShakeAnimationView>
-            <EmailField testID="signup.email" {...emailField} />
+            <EmailField testID="signup.email" {...email.field} />
             <TextInput
               testID="signup.mobile"
               placeholder="Mobile Number"
               keyboardType="number-pad"
-              value={mobile}
-              state={mobileState}
               errorString={t('error.mobile')}
               style={styles.mobileField}
               leftView={
@@ -232,16 +187,12 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
                     setShowCountryPicker(true);
                   }}
                 >
-                  <TypoText size={16}>{dialCode}</TypoText>
+                  <TypoText size={16}>{country.dial_code}</TypoText>
                 </TouchableOpacity>
               }
-              onChangeText={(text) => {
-                setMobile(text);
-                mobileCheck(text);
-              }}
-              onBlur={() => mobileCheck(mobile)}
+              {...mobile.field}
             />
-            <PasswordField testID="signup.password" {...passwordField} />
+            <PasswordField testID="signup.password" {...password.field} />
             <PolicyAgreement testID="signup.privacy" document="privacyPolicy" consent={privacy} />
             <PolicyAgreement testID="signup.terms" document="termsAndConditions" consent={terms} />
             <Button
@@ -250,7 +201,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
               text={t('register')}
               showDisabled={!formComplete}
               style={styles.register}
-              onPress={() => void submit()}
+              onPress={() => void onRegister()}
             />
             <Button preset="link" style={styles.login} onPress={() => navigation.goBack()}>
               <TypoText color={LIGHT_GREY_COLOR_45}>

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
@@ -12,7 +11,8 @@ import { BLACK_COLOR_1, BLACK_COLOR_13, WHITE_COLOR_1 } from '../../theme/colors
 import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
 import { PolicyAgreement, useConsent } from './AgreementSection';
-import { failureText, showFailureToast } from './failureText';
+import { failureText, showFailureToast } from '../shared/failureText';
+import { useSubmit } from '../shared/useSubmit';
 
 const CONSENT_FAILED = 'Something went wrong, Please try again';
 // The card's own colours, bottom-left to top-right.
@@ -28,7 +28,7 @@ export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'T
 
   const privacy = useConsent();
   const terms = useConsent();
-  const [loading, setLoading] = useState(false);
+  const { loading, submit } = useSubmit();
 
   const accept = async () => {
     let missing = false;
@@ -42,16 +42,18 @@ export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'T
     }
     if (missing) return;
 
-    setLoading(true);
-    try {
-      await dispatch(acceptTermsAndPolicy()).unwrap();
-      navigation.goBack();
-    } catch (error) {
-      console.warn('The consent was not recorded', failureText(error, CONSENT_FAILED));
-      showFailureToast(error, CONSENT_FAILED);
-    } finally {
-      setLoading(false);
-    }
+    await submit(
+      async () => {
+        await dispatch(acceptTermsAndPolicy()).unwrap();
+        navigation.goBack();
+      },
+      {
+        onFailure: (error) => {
+          console.warn('The consent was not recorded', failureText(error, CONSENT_FAILED));
+          showFailureToast(error, CONSENT_FAILED);
+        },
+      },
+    );
   };
 
   return (

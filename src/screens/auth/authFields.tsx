@@ -2,9 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TextInput, type TextInputProps } from '../../components/inputs/TextInput';
-import { TextInputState } from '../../utils/textInputState';
-import { checkEmail } from '../../utils/validation';
-import { passwordRule } from './passwordRule';
 
 type FieldProps = Omit<
   TextInputProps,
@@ -46,54 +43,4 @@ export function PasswordField({
       {...props}
     />
   );
-}
-
-/** An address checked as it is typed and again when its field is left. */
-export function useCheckedEmail() {
-  const [email, setEmail] = useState('');
-  const [emailState, setEmailState] = useState(TextInputState.NORMAL);
-  const check = (text: string) =>
-    setEmailState(checkEmail(text) ? TextInputState.SUCCESS : TextInputState.ERROR);
-  return {
-    email,
-    emailState,
-    setEmailState,
-    field: {
-      value: email,
-      state: emailState,
-      onChangeText: (text: string) => {
-        setEmail(text);
-        check(text);
-      },
-      onBlur: () => check(email),
-    },
-  };
-}
-
-/** A new password held to the password rule as it is typed and when its field is left. */
-export function useRuledPassword() {
-  const [password, setPassword] = useState('');
-  const [passwordState, setPasswordState] = useState(TextInputState.NORMAL);
-  const [passwordMessage, setPasswordMessage] = useState('');
-  const apply = (text: string) => {
-    const verdict = passwordRule(text);
-    setPasswordState(verdict.state);
-    if (verdict.message !== undefined) setPasswordMessage(verdict.message);
-  };
-  return {
-    password,
-    passwordState,
-    setPasswordState,
-    setPasswordMessage,
-    field: {
-      value: password,
-      state: passwordState,
-      errorString: passwordMessage,
-      onChangeText: (text: string) => {
-        setPassword(text);
-        apply(text);
-      },
-      onBlur: () => apply(password),
-    },
-  };
 }

@@ -9,6 +9,7 @@ import { hScale } from '../../theme/scaling';
 import { isNumericString } from '../../utils/general';
 import { TextInputState } from '../../utils/textInputState';
 import { validateTextStates } from '../../utils/validation';
+import { stateOf } from '../shared/checkedField';
 import { CategoryButton } from './CategoryButton';
 import {
   ChoiceGroup,
@@ -18,7 +19,6 @@ import {
   NextButton,
   SectionHeading,
   Separator,
-  stateOf,
 } from './profileFormParts';
 import type { ProfileDetails, ProfileValues } from './profileDetails';
 import { categoryBtnParams, genderBtnParams } from './profileOptions';

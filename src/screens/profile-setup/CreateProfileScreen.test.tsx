@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { startMockApi, type MockApi } from '../../../mock-api/server';
@@ -10,7 +12,9 @@ import {
   renderNavigation,
   routesAt,
 } from '../../navigation/testing/renderNavigation';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import type { PlayerProfile } from '../../store/records/user';
@@ -31,15 +35,29 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
+// The phone's back button: the listeners added last hear it first, until one handles it.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
+function pressHardwareBack() {
+  act(() => {
+    for (const listener of [...backListeners].reverse()) if (listener({} as never)) return;
+  });
+}
+
 let shown: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   api.journal.length = 0;
   shown = jest.spyOn(Toast, 'show');
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
 });
 afterEach(() => {
   act(() => Toast.hide());
-  shown.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -196,6 +214,24 @@ describe('creating a profile', () => {
     expect(selectUserProfile(view.store.getState())).toBeNull();
   });
 
+  it('shows only its success when analytics rejects the event', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AnalyticsService, 'trackEvent').mockRejectedValue(new Error('Analytics down'));
+    // A newcomer again, whatever an earlier test created.
+    api.db.playerProfiles.delete(NEWCOMER);
+    await signedInAs(NEWCOMER);
+    await fillStepOne();
+    await fillStepTwo();
+    press('bowlingSide.RIGHT');
+    press('bowlingStyle.PACE');
+    press('bowlingType.FAST');
+    await next();
+    expect(shown.mock.calls.map(([toast]) => [toast.text1, toast.type])).toEqual([
+      ['Profile created successfully', 'success'],
+    ]);
+    expect(routesAt()).toEqual(['TabNavigator']);
+  });
+
   it('shows a refusal and stays on the last step with every value, ready to send again', async () => {
     // This account has a profile already, so the service refuses a second one.
     await signedInAs(PLAYER);
@@ -244,7 +280,7 @@ describe('editing the profile', () => {
   }
 
   it('opens every step filled, sends the same values and goes back', async () => {
-    const view = await openEdit();
+    await openEdit();
     expect(screen.getByTestId('profile.height').props.value).toBe('178');
     await next();
     expect(screen.getByTestId('battingPosition.TOP')).toBeSelected();
@@ -257,8 +293,32 @@ describe('editing the profile', () => {
     expect(sent[0].body).toEqual({ ...stored, height: '178', weight: '72' });
     expect(lastToast()).toEqual(expect.objectContaining({ text1: 'Profile updated successfully' }));
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
-    // The service's answer replaces the stored profile.
-    expect(selectUserProfile(view.store.getState())).toEqual(stored);
+  });
+
+  it('puts the answer in place of the stored profile', async () => {
+    const view = await openEdit();
+    await next();
+    press('battingPosition.MIDDLE');
+    await next();
+    await next();
+
+    const answer = api.db.playerProfiles.get(PLAYER);
+    expect(answer).toEqual(expect.objectContaining({ battingPosition: 'MIDDLE' }));
+    expect(selectUserProfile(view.store.getState())).toEqual(answer);
+    expect(selectUserProfile(view.store.getState())).not.toEqual(stored);
+  });
+
+  it('shows only its success and goes back when analytics rejects the event', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AnalyticsService, 'trackEvent').mockRejectedValue(new Error('Analytics down'));
+    await openEdit();
+    await next();
+    await next();
+    await next();
+    expect(shown.mock.calls.map(([toast]) => [toast.text1, toast.type])).toEqual([
+      ['Profile updated successfully', 'success'],
+    ]);
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
   });
 
   it('closes from the first step by the arrow, leaving the stored profile as it was', async () => {
@@ -269,5 +329,47 @@ describe('editing the profile', () => {
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
     expect(profileRequests()).toEqual([]);
     expect(selectUserProfile(view.store.getState())).toEqual(stored);
+  });
+});
+
+describe("the phone's back button", () => {
+  /** A new profile right after a sign-up: the filled sign-up form lies below the wizard. */
+  async function afterSignUp() {
+    await signedInAs(NEWCOMER, { initialRouteName: 'LoginScreen' });
+    await open('SignupScreen');
+    await open('OtpScreen', { screen: 'SignupScreen', data: { email: 'nila.perera@example.com' } });
+    act(() => navigationRef.dispatch(StackActions.replace('CreateProfile', { update: false })));
+    await settleRequests();
+    expect(routesAt()).toEqual(['LoginScreen', 'SignupScreen', 'CreateProfile']);
+  }
+
+  async function toStep(step: number) {
+    if (step >= 2) await fillStepOne();
+    if (step >= 3) await fillStepTwo();
+  }
+
+  it.each([
+    ['step 2 of a new profile', 1, 2],
+    ['step 3 of a new profile', 2, 3],
+    ['step 1 of a new profile', 1, 1],
+  ])('on %s goes to step %s, staying in the wizard', async (_case, to, from) => {
+    await afterSignUp();
+    await toStep(from);
+    expect(whiteBalls()).toBe(from);
+
+    pressHardwareBack();
+    await settleRequests();
+    expect(whiteBalls()).toBe(to);
+    expect(focusedPath()).toEqual(['CreateProfile']);
+    expect(routesAt()).toEqual(['LoginScreen', 'SignupScreen', 'CreateProfile']);
+  });
+
+  it('on step 1 of an edit closes the wizard', async () => {
+    await signedInAs(PLAYER, { initialRouteName: 'TabNavigator' });
+    await open('CreateProfile', { update: true });
+    pressHardwareBack();
+    await settleRequests();
+    expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'Home']);
+    expect(profileRequests()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
 import { Loader } from '../../components/Loader';
@@ -7,9 +8,8 @@ import { showToast } from '../../components/toast/showToast';
 import { useCurrentRole } from '../../navigation/RoleContext';
 import Routes from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/types';
-import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { RolesEnum } from '../../services/http/RolesEnum';
-import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { StorageKeys } from '../../services/LocalStorageService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PlayerProfile } from '../../store/records/user';
 import {
@@ -20,18 +20,14 @@ import {
   updateProfile,
 } from '../../store/userSlice';
 import { hScale } from '../../theme/scaling';
+import { showFailureToast } from '../shared/failureText';
+import { useSubmit } from '../shared/useSubmit';
+import { storeWithoutWaiting, trackWithoutWaiting } from '../shared/withoutWaiting';
 import { BatterProfileForm } from './BatterProfileForm';
 import { BowlerProfileForm } from './BowlerProfileForm';
 import { CreateProfileInitForm } from './CreateProfileInitForm';
 import { detailsFromProfile, profileBody, type ProfileValues } from './profileDetails';
 import { ProfileHeader } from './ProfileHeader';
-
-const GENERIC_FAILURE = 'Something went wrong, please try again';
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : GENERIC_FAILURE;
-}
 
 const isProfile = (value: unknown): value is PlayerProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,63 +40,77 @@ export function CreateProfileScreen({ navigation, route }: AppScreenProps<'Creat
   const storedProfile = useAppSelector(selectUserProfile);
   const [details, setDetails] = useState(() => detailsFromProfile(storedProfile));
   const [step, setStep] = useState(1);
-  const [loading, setLoading] = useState(false);
+  const { loading, submit } = useSubmit();
 
   const advance = (values: ProfileValues) => {
     setDetails((current) => ({ ...current, ...values }));
     setStep((current) => current + 1);
   };
 
-  const onBack = () => {
-    if (step > 1) setStep(step - 1);
-    else if (update) navigation.goBack();
-  };
+  // The back rule, for the arrow and the phone's back button alike; true when it was handled here.
+  const back = useCallback((): boolean => {
+    if (step > 1) {
+      setStep(step - 1);
+    } else if (update) {
+      navigation.goBack();
+    }
+    // The first step of a new profile has nowhere to go back to: below it lies the finished
+    // sign-up or login, which a signed-in user must not meet again.
+    return true;
+  }, [step, update, navigation]);
 
-  const submit = async (values: ProfileValues) => {
-    setLoading(true);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', back);
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const onSubmit = async (values: ProfileValues) => {
     const next = { ...details, ...values };
     setDetails(next);
-    try {
-      const body = profileBody(next);
-      if (update) {
-        const answer: unknown = await dispatch(updateProfile(body)).unwrap();
-        showToast('Profile updated successfully');
-        if (isProfile(answer)) dispatch(setUserProfile(answer));
-        await AnalyticsService.trackEvent('playerProfileUpdated');
-        navigation.goBack();
-      } else {
-        await dispatch(createProfile(body)).unwrap();
-        showToast('Profile created successfully');
-        await AnalyticsService.trackEvent('playerProfileCreated');
-        LocalStorageService.setItem(StorageKeys.profileCompleted, true).catch((error: unknown) => {
-          console.warn('Could not store profileCompleted', error);
-        });
-        dispatch(changeShowBiometricPromptStatus(true));
-        updateCurrentRole(RolesEnum.PLAYER);
-        navigation.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] });
-      }
-    } catch (error) {
-      console.warn('The player profile was not saved', error);
-      showToast(messageOf(error), { type: 'error' });
-    } finally {
-      setLoading(false);
-    }
+    await submit(
+      async () => {
+        const body = profileBody(next);
+        if (update) {
+          const answer: unknown = await dispatch(updateProfile(body)).unwrap();
+          showToast('Profile updated successfully');
+          if (isProfile(answer)) dispatch(setUserProfile(answer));
+          trackWithoutWaiting('playerProfileUpdated');
+          navigation.goBack();
+        } else {
+          await dispatch(createProfile(body)).unwrap();
+          showToast('Profile created successfully');
+          trackWithoutWaiting('playerProfileCreated');
+          storeWithoutWaiting(StorageKeys.profileCompleted, true);
+          dispatch(changeShowBiometricPromptStatus(true));
+          updateCurrentRole(RolesEnum.PLAYER);
+          navigation.reset({ index: 0, routes: [{ name: Routes.TabNavigator }] });
+        }
+      },
+      {
+        onFailure: (error) => {
+          console.warn('The player profile was not saved', error);
+          showFailureToast(error);
+        },
+      },
+    );
   };
 
   return (
-    <BaseView showBack={update || step > 1} onPressBack={onBack}>
+    <BaseView showBack={update || step > 1} onPressBack={back}>
       <KeyboardAvoidingView
         style={styles.area}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <View style={styles.column}>
-          <ProfileHeader progressIndex={step} isUpdateFlow={update} onBackPress={onBack} />
+          <ProfileHeader progressIndex={step} isUpdateFlow={update} onBackPress={back} />
           {step === 1 ? (
             <CreateProfileInitForm initialDetails={details} onNextClick={advance} />
           ) : step === 2 ? (
             <BatterProfileForm initialDetails={details} onNextClick={advance} />
           ) : (
-            <BowlerProfileForm initialDetails={details} onNextClick={(v) => void submit(v)} />
+            <BowlerProfileForm initialDetails={details} onNextClick={(v) => void onSubmit(v)} />
           )}
         </View>
       </KeyboardAvoidingView>

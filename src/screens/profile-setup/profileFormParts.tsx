@@ -11,9 +11,6 @@ import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
 import type { ProfileOption } from './profileOptions';
 
-export const stateOf = (passed: boolean) =>
-  passed ? TextInputState.SUCCESS : TextInputState.ERROR;
-
 /** A field copied from the working record counts as checked. */
 export const initialStateOf = (value: string) =>
   value !== '' ? TextInputState.SUCCESS : TextInputState.NORMAL;

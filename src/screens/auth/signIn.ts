@@ -1,0 +1,91 @@
+import Routes from '../../navigation/routes';
+import type { RoleContextValue } from '../../navigation/RoleContext';
+import type { AppScreenProps } from '../../navigation/types';
+import { AnalyticsService } from '../../services/analytics/AnalyticsService';
+import { encrypt } from '../../services/crypto/cipher';
+import { KeychainUtil } from '../../services/KeychainUtil';
+import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { login } from '../../store/authSlice';
+import type { AppDispatch } from '../../store/createAppStore';
+import { changeShowBiometricPromptStatus, profileStatus, setUser } from '../../store/userSlice';
+import { storeWithoutWaiting, withoutWaiting } from '../shared/withoutWaiting';
+import { destinationForRoles } from './loginDestination';
+
+type LoginNavigation = Pick<AppScreenProps<'LoginScreen'>['navigation'], 'replace'>;
+
+export interface SignInDependencies {
+  dispatch: AppDispatch;
+  navigation: LoginNavigation;
+  updateCurrentRole: RoleContextValue['updateCurrentRole'];
+}
+
+/** Undoes the keys a failed sign-in stored, so the next start does not go by a half sign-in. */
+async function forget(keys: readonly string[]): Promise<void> {
+  for (const key of keys) {
+    try {
+      await LocalStorageService.removeItem(key);
+    } catch (error) {
+      console.warn(`Could not remove ${key}`, error);
+    }
+  }
+}
+
+/**
+ * Signs in with an address and a password and replaces the login screen with where the user
+ * goes next. A failure rejects, with the keys it stored removed again; what the user is told
+ * is the caller's.
+ */
+export function createSignInHandler({
+  dispatch,
+  navigation,
+  updateCurrentRole,
+}: SignInDependencies) {
+  return async function signIn(email: string, password: string): Promise<void> {
+    const written: string[] = [];
+    try {
+      const answer = await dispatch(
+        login({ email: email.toLowerCase(), password: encrypt(password) }),
+      ).unwrap();
+      if (typeof answer?.token !== 'string' || answer.token === '') {
+        console.warn('The sign-in answer carries no token');
+        throw new Error();
+      }
+      written.push(StorageKeys.Token);
+      await LocalStorageService.setItem(StorageKeys.Token, answer.token);
+      // Not awaited: on a phone the write may wait for the owner's biometrics, and a keychain
+      // that refuses the entry must not hold up or fail the sign-in.
+      withoutWaiting('The credentials were not kept', () =>
+        KeychainUtil.saveCredentials(email, password),
+      );
+      dispatch(changeShowBiometricPromptStatus(true));
+      const status = await dispatch(profileStatus()).unwrap();
+      dispatch(setUser(answer));
+      const user = answer.user;
+      withoutWaiting('The sign-in was not reported to analytics', async () => {
+        await AnalyticsService.setUserId(user?.id, user?.firstName, user?.email);
+        await AnalyticsService.trackEvent('loginSuccess');
+      });
+
+      if (status?.profileCreated === true) {
+        written.push(StorageKeys.profileCompleted);
+        storeWithoutWaiting(StorageKeys.profileCompleted, true);
+        const destination = destinationForRoles(user?.roles);
+        if (destination.route === Routes.SelectRoleScreen) {
+          navigation.replace(Routes.SelectRoleScreen);
+        } else {
+          updateCurrentRole(destination.role);
+          written.push(StorageKeys.UserRole);
+          storeWithoutWaiting(StorageKeys.UserRole, destination.role);
+          navigation.replace(Routes.TabNavigator);
+        }
+      } else {
+        written.push(StorageKeys.profileCompleted);
+        storeWithoutWaiting(StorageKeys.profileCompleted, false);
+        navigation.replace(Routes.CreateProfile, { update: false });
+      }
+    } catch (error) {
+      await forget(written);
+      throw error;
+    }
+  };
+}
