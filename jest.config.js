@@ -13,4 +13,6 @@ module.exports = {
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

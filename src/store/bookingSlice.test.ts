@@ -22,7 +22,7 @@ import {
   syncContact,
 } from './bookingSlice';
 import type { SlotRecord } from './records/booking';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent } = demo;

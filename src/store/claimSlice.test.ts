@@ -10,7 +10,7 @@ import {
   selectLoading,
   sendClaimRequest,
 } from './claimSlice';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent, signInAs } = demo;

@@ -19,7 +19,7 @@ import {
   selectSessionIssue,
   selectStatsSessions,
 } from './statisticSlice';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent } = demo;

@@ -8,7 +8,7 @@ import {
   renderNavigation,
   routesAt,
   settle,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { encrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

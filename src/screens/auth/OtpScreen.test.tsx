@@ -8,7 +8,7 @@ import {
   open,
   renderNavigation,
   routesAt,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import type { OtpRouteData } from '../../navigation/types';
 import { keychain } from '../../platform/keychain/memory';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';

@@ -6,7 +6,7 @@ import {
   open,
   renderNavigation,
   settle,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import { datePickerDriver } from '../../platform/datePicker/memory';
 import { decrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

@@ -10,7 +10,7 @@ import {
   renderNavigation,
   routesAt,
   settle,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

@@ -9,7 +9,7 @@ import {
   personWith,
   renderNavigation,
   routesAt,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

@@ -5,7 +5,7 @@ import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-back
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
-import { Platform } from 'react-native';
+import { isAndroid, isWeb } from '@/platform/device';
 
 import { en } from '../../localization/en';
 import { getAppLanguageFromStore, setAppLanguageToStore } from '../../localization/languageStore';
@@ -44,11 +44,12 @@ export function parseRemoteTable(text: string): Table {
   return table;
 }
 
-// Android reports the bare language ("en" of "en_US"); iOS and the browser the full tag.
+// An Android phone reports the bare language ("en" of "en_US"); iOS and the browser, which
+// otherwise counts as Android, give the full tag.
 function deviceLanguage(): string | undefined {
   const [first] = getLocales();
   if (!first) return undefined;
-  return Platform.OS === 'android' ? (first.languageCode ?? undefined) : first.languageTag;
+  return isAndroid() && !isWeb() ? (first.languageCode ?? undefined) : first.languageTag;
 }
 
 async function chooseLanguage(): Promise<string> {
