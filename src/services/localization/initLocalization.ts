@@ -6,6 +6,7 @@ import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 import { isAndroid, isWeb } from '@/platform/device';
+import { isRecord } from '@/utils/general';
 
 import { en } from '../../localization/en';
 import { getAppLanguageFromStore, setAppLanguageToStore } from '../../localization/languageStore';
@@ -19,10 +20,6 @@ export const missingKeyText = (key: string) => `No key: "${key}"`;
 const OFFERED: readonly string[] = Object.values(LocalesEnum);
 
 type Table = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A remote answer's `content` laid over the English table: remote texts win by key, and keys
