@@ -29,7 +29,7 @@ export default {
   // kept exported before their first caller lands. Unused files are still refused here.
   ignoreIssues: {
     'src/store/*Slice.ts': ['exports'],
-    'src/theme/*.ts': ['exports', 'types'],
+    'src/theme/*.ts': ['exports', 'types', 'enumMembers'],
     'src/utils/*.ts': ['exports'],
     'src/localization/languageStore.ts': ['exports'],
     'src/services/config/profile.ts': ['types'],
