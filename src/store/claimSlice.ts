@@ -5,14 +5,13 @@ import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
 import { asPage } from '@/store/answers';
 import {
-  type ClaimAnswerBody,
-  type ClaimBody,
   emptySessionPage,
   mergeSessionPage,
   type ClipPage,
   type ClipRecord,
   type SessionPage,
 } from './records/session';
+import type { ClaimAnswerBody, ClaimBody } from './records/claim';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
 export interface ClaimState extends RequestState {

@@ -1,7 +1,5 @@
 import type { PlayerCategory } from '@/utils/playerCategory';
 
-import type { BooleanText } from './booking';
-
 export type InviteStatus = 'ACCEPTED' | 'INVITED' | 'DENIED';
 
 /** A person as the session records name them. */
@@ -136,20 +134,4 @@ export interface ClipRecord {
 export interface ClipPage {
   pageInfo?: PageInfo;
   elements?: ClipRecord[];
-}
-
-export interface ClaimBody {
-  /** The session's id, or an empty text. */
-  id: string;
-  batsmanClipIds: string[];
-  bowlerClipIds: string[];
-}
-
-export interface ClaimAnswerBody {
-  /** The claim-request notification's id, or an empty text. */
-  id: string;
-  /** "false" approves, "true" declines. */
-  deny: BooleanText;
-  batsmanClipIds: string[];
-  bowlerClipIds: string[];
 }
