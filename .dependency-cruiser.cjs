@@ -5,6 +5,13 @@ const LOW = '^src/(utils|theme|services|platform)/';
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    {
+      name: 'every-import-resolves',
+      comment: 'an alias or suffix that stops resolving would hide an edge from every rule',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { couldNotResolve: true },
+    },
     { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'low-layers-stay-low',

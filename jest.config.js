@@ -13,4 +13,6 @@ module.exports = {
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-release/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-release/'],
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

@@ -7,7 +7,7 @@ import { createAppStore } from '../src/store/createAppStore';
 import type { SessionPage, SessionRecord } from '../src/store/records/session';
 import { getClaimedSession } from '../src/store/statisticSlice';
 import { median, report } from './measure';
-import { readBack } from '../src/store/testing/demoBackEnd';
+import { readBack } from '@/testing/demoBackEnd';
 
 const SESSIONS = 20;
 const CLIPS_PER_SESSION = 100;

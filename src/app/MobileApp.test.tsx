@@ -23,7 +23,7 @@ import { getCoachVenues } from '../store/coachSlice';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { changePlaybackRate, fetchDemoSession } from '../store/statisticSlice';
 import { getMobileConfig, setBattingFilter, setBowlingFilter, setUser } from '../store/userSlice';
-import { startEnglishTexts } from '../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { DEMO_PASSWORD } from '../../mock-api/seed/accounts';
 import { keychain } from '../platform/keychain/memory';
 import { MobileApp, SPLASH_HIDE_DELAY_MS } from './MobileApp';

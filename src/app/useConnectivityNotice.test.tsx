@@ -10,7 +10,7 @@ import {
   NotificationTypeEnum,
   type NotificationContextValue,
 } from '../components/notifications/types';
-import { startEnglishTexts } from '../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { changeConnection } from '../store/networkSlice';
 import { useConnectivityNotice } from './useConnectivityNotice';

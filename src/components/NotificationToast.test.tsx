@@ -1,6 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { device } from '@/platform/device';
 
 import { appEvents } from '../services/appEvents';
 import { showPushToast } from '../services/push/pushNotifications';
@@ -73,7 +75,7 @@ describe('NotificationToast', () => {
     ['android', 'active', true],
     ['android', 'background', false],
   ] as const)('on %s with the app %s the host is drawn: %s', (os, state, drawn) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(device, 'os', os);
     // The test preset mocks the state as a function; a phone gives a text.
     const original = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppState, Image, Platform, TouchableOpacity, View } from 'react-native';
+import { AppState, Image, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { isIOS } from '@/platform/device';
 
 import { appEvents } from '../services/appEvents';
 import { PUSH_TOAST_TYPE } from '../services/push/pushNotifications';
@@ -61,7 +63,7 @@ const toastConfig: ToastConfig = {
 /** The one toast host of the app. */
 export function NotificationToast() {
   // Decided once, when the host is first drawn.
-  const [shown] = useState(() => Platform.OS === 'ios' || AppState.currentState === 'active');
+  const [shown] = useState(() => isIOS() || AppState.currentState === 'active');
   return shown ? <Toast config={toastConfig} /> : null;
 }
 

@@ -1,34 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 
-import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OtpScreen } from '../screens/auth/OtpScreen';
-import { SelectRoleScreen } from '../screens/auth/SelectRoleScreen';
-import { SignupScreen } from '../screens/auth/SignupScreen';
-import { SuccessScreen } from '../screens/auth/SuccessScreen';
-import { TermsAndConditionScreen } from '../screens/auth/TermsAndConditionScreen';
 import {
   BeehiveScreen,
-  ClaimSessionClipScreen,
+  ChangePasswordScreen,
   ClaimSessionVideoScreen,
-  ContactScreen,
+  CreateProfileScreen,
   DeleteAccountScreen,
   EditPersonalProfileScreen,
+  ForgotPasswordScreen,
   InsightDetailScreen,
   InstructionVideoScreen,
+  LoginScreen,
+  OtpScreen,
+  SelectRoleScreen,
+  SignupScreen,
   SimulatorFilterScreen,
   SimulatorViewScreen,
   StadiumScreen,
   StatPitchScreen,
   StatVideoScreen,
-  UpComingBooking,
-  VenueContactScreen,
+  SuccessScreen,
+  TermsAndConditionScreen,
   ViewProfileScreen,
   WebViewScreen,
-} from '../screens/placeholders';
-import { CreateProfileScreen } from '../screens/profile-setup/CreateProfileScreen';
+} from '@/screens/screenMap';
+
 import {
   baseStackScreenOptions,
   emptyHeaderOptions,
@@ -37,6 +34,7 @@ import {
   swipeBackOnIOSOnly,
 } from './presets';
 import Routes from './routes';
+import { bookingDetailsScreens, claimScreens } from './screenGroups';
 import { TabNavigator } from './tabs/TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -113,16 +111,12 @@ function RootStackNavigator({ initialRouteName }: RootStackNavigatorProps) {
         component={ChangePasswordScreen}
         options={emptyHeaderOptionsWithoutGesure}
       />
-      <Stack.Screen
-        name={Routes.UpComingBooking}
-        component={UpComingBooking}
-        options={emptyHeaderOptions}
-      />
-      <Stack.Screen
-        name={Routes.ClaimSessionClipScreen}
-        component={ClaimSessionClipScreen}
-        options={emptyHeaderOptions}
-      />
+      {bookingDetailsScreens(Stack, {
+        details: emptyHeaderOptions,
+        contact: modalEmptyHeaderWithoutBorderWithGesturesOptions,
+        venueContact: modalEmptyHeaderWithoutBorderWithGesturesOptions,
+      })}
+      {claimScreens(Stack, { clips: emptyHeaderOptions })}
       <Stack.Screen
         name={Routes.WebViewScreen}
         component={WebViewScreen}
@@ -168,16 +162,6 @@ function RootStackNavigator({ initialRouteName }: RootStackNavigatorProps) {
         name={Routes.DeleteAccountScreen}
         component={DeleteAccountScreen}
         options={emptyHeaderOptions}
-      />
-      <Stack.Screen
-        name={Routes.ContactScreen}
-        component={ContactScreen}
-        options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
-      />
-      <Stack.Screen
-        name={Routes.VenueContactScreen}
-        component={VenueContactScreen}
-        options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
       />
     </Stack.Navigator>
   );

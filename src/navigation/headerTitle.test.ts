@@ -1,7 +1,7 @@
 import i18next, { changeLanguage } from 'i18next';
 
 import { getHeaderTitle } from './headerTitle';
-import { startEnglishTexts } from '../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 
 beforeAll(startEnglishTexts);
 

@@ -2,13 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { device } from '../platform/device';
-import { PlaceholderScreen } from '../screens/placeholders';
-import { getFullHeaderHeight } from '../theme/layoutHeights';
-import { SCREEN_WIDTH } from '../utils/layout';
-import { linking, LINK_PREFIX } from './linking';
-import { navigationRef } from './navigationRef';
-import { baseStackScreenOptions } from './presets';
+import { linking, LINK_PREFIX } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { baseStackScreenOptions } from '@/navigation/presets';
+import { device } from '@/platform/device';
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { startEnglishTexts } from '@/testing/localization';
 import {
   focusedPath,
   open,
@@ -16,22 +15,34 @@ import {
   renderNavigation,
   routesAt,
   settle,
-} from './testing/renderNavigation';
-import { startEnglishTexts } from '../components/testing/localization';
+} from '@/testing/renderNavigation';
+import { withFakeTimers } from '@/testing/timers';
+import { getFullHeaderHeight } from '@/theme/layoutHeights';
+import { SCREEN_WIDTH } from '@/utils/layout';
+
+// Every screen is a stand-in that names the component it stands for.
+jest.mock('@/screens/screenMap', () => require('@/testing/standInScreens').standInScreenMap());
 
 // The header's back button is named after the screen below it: "Webview, back".
 const BACK = /back$/;
 const player = { storedRole: 'PLAYER', user: personWith(['PLAYER']) };
 const originalOs = device.os;
 
-beforeEach(() => jest.useFakeTimers());
+withFakeTimers();
 afterEach(() => {
-  jest.useRealTimers();
   device.os = originalOs;
 });
 
 function focusedRoute() {
   return screen.getAllByTestId('placeholder-route').map((node) => node.props.children);
+}
+
+/** The component on top, by the screen-map name its stand-in carries (cards draw in order). */
+function mountedScreen(): string {
+  const shown = screen
+    .getAllByTestId(/^stand-in-/, { includeHiddenElements: true })
+    .map((node) => String(node.props.testID).slice('stand-in-'.length));
+  return shown[shown.length - 1];
 }
 
 describe('opening a route from a screen', () => {
@@ -84,11 +95,32 @@ describe('opening a route from a screen', () => {
     expect(keys).toEqual(['title', 'url']);
   });
 
-  it('mounts the success screen under "StartupError"', async () => {
-    await renderNavigation({ initialRouteName: 'StartupError' });
-    // The success screen sits first; the terms it asks for may rise above it.
-    expect(navigationRef.getRootState()?.routes[0].name).toBe('StartupError');
-    expect(screen.getByTestId('successScreen', { includeHiddenElements: true })).toBeTruthy();
+  it.each([
+    ['StartupError', 'SuccessScreen'],
+    ['TermsScreen', 'TermsAndConditionScreen'],
+    ['ViewProfile', 'ViewProfileScreen'],
+    ['ChangePassword', 'ChangePasswordScreen'],
+  ] as const)('mounts %s as %s on the root stack', async (route, component) => {
+    await renderNavigation({ initialRouteName: route });
+    expect(focusedPath()).toEqual([route]);
+    expect(mountedScreen()).toBe(component);
+  });
+
+  it.each([
+    [['Notification'], 'NotificationScreen'],
+    [['ProfileDetail', 'RunsSessionOrInningDetail'], 'RunsSessionOrInningDetail'],
+    [['Settings', 'EnvironmentSelection'], 'EnvironmentSelectionScreen'],
+    [['Settings', 'StatClipsScreen'], 'StatClipsScreen'],
+    [['UpComingBooking', 'VenueContactScreen'], 'VenueContactScreen'],
+  ])('in the tabs, %j mounts %s', async (steps, component) => {
+    await renderNavigation(player);
+    for (const step of steps) await open(step, {});
+    expect(focusedPath()).toEqual([
+      'TabNavigator',
+      steps[0] === 'Settings' ? 'Settings' : 'Home',
+      steps.at(-1),
+    ]);
+    expect(mountedScreen()).toBe(component);
   });
 });
 

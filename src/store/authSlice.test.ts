@@ -19,7 +19,7 @@ import {
   verifyOtp,
 } from './authSlice';
 import { createAppStore, type AppStore } from './createAppStore';
-import { readBack } from './testing/demoBackEnd';
+import { readBack } from '@/testing/demoBackEnd';
 
 const PLAYER = 'arjun.mehta@example.com';
 

@@ -4,8 +4,11 @@ import { Urls } from '../services/config/Urls';
 import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import { getRequest, postRequest, postRequestWithToken } from '../services/http/request';
 import type { AppStatusRecord } from './records/appStatus';
-import type { UserRecord } from './records/user';
+import type { ChangePasswordBody, LoginBody, RegisterBody, UserRecord } from './records/user';
 import { createRequestAction, followRequests } from './requestAction';
+
+// Screens name the sign-up body by its request.
+export type { RegisterBody };
 
 export { CustomError } from '../services/http/CustomError';
 
@@ -16,36 +19,6 @@ export interface AuthState {
 }
 
 const initialState: AuthState = { loggedIn: false, loading: false, error: '' };
-
-export interface LoginBody {
-  /** Lower-cased. */
-  email: string;
-  /** Enciphered. */
-  password: string;
-}
-
-export interface RegisterBody {
-  email: string;
-  firstName: string;
-  lastName: string;
-  /** Enciphered. */
-  password: string;
-  phone: string;
-  countryCode: string;
-  country: string;
-  /** "DD-MM-YYYY" */
-  dob: string;
-  /** The one-time code, enciphered. */
-  otp: string;
-}
-
-export interface ChangePasswordBody {
-  email: string;
-  /** Enciphered. */
-  password: string;
-  /** Enciphered. */
-  otp: string;
-}
 
 /** A one-time token; the caller keeps it under "OtpToken" for the next step. */
 export interface OtpTokenRecord {

@@ -1,6 +1,4 @@
-import { startMockApi } from '../../mock-api/server';
-import { ok, type Route } from '../../mock-api/http';
-import { AppConfig } from '../services/config/AppConfig';
+import { ok } from '../../mock-api/http';
 import {
   acceptRejectInvitation,
   addRemovePlayer,
@@ -22,7 +20,7 @@ import {
   syncContact,
 } from './bookingSlice';
 import type { SlotRecord } from './records/booking';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent } = demo;
@@ -153,26 +151,13 @@ describe('fetchBookings', () => {
   });
 
   it('refuses an answer that is not a page and keeps what it had', async () => {
-    const odd: Route = {
-      method: 'GET',
-      service: 'sessions',
-      path: 'sessions/v1/combined/timed',
-      auth: 'none',
-      handle: () => ok({ sessions: [] }),
-    };
-    const other = await startMockApi({ port: 0, routes: [odd] });
     const store = await signedInStore();
     await store.dispatch(fetchBookings({ timeType: 'UPCOMING' })).unwrap();
     const kept = selectUpcomingBookings(store.getState());
-    AppConfig.baseUrl = other.url;
-    try {
-      await expect(
-        store.dispatch(fetchBookings({ timeType: 'UPCOMING' })).unwrap(),
-      ).rejects.toMatchObject({ message: 'The server sent an answer that could not be read' });
-    } finally {
-      AppConfig.baseUrl = demo.api.url;
-      await other.close();
-    }
+    demo.answer('sessions/v1/combined/timed', () => ok({ sessions: [] }));
+    await expect(
+      store.dispatch(fetchBookings({ timeType: 'UPCOMING' })).unwrap(),
+    ).rejects.toMatchObject({ message: 'The server sent an answer that could not be read' });
     expect(selectUpcomingBookings(store.getState())).toBe(kept);
   });
 });

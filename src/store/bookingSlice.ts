@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { Urls } from '../services/config/Urls';
 import { deleteRequest, getRequest, postRequest } from '../services/http/request';
-import { query, segment } from '../services/http/urlParts';
+import { segment, withQuery } from '@/services/http/urlParts';
+import { asPage } from '@/store/answers';
 import type { AppContact } from './records/user';
 import type {
   BookingConfirmation,
@@ -19,7 +20,6 @@ import type {
   VenueRecord,
 } from './records/booking';
 import {
-  asSessionPage,
   emptySessionPage,
   mergeSessionPage,
   type SessionPage,
@@ -55,31 +55,24 @@ export const fetchVenueById = createRequestAction<VenueRecord, string>(
 export const fetchSessionSlots = createRequestAction<SlotRecord[], SlotQuery>(
   'booking/fetchSessionSlots',
   ({ id, fromDate, toDate }) =>
-    getRequest(
-      Urls().cms +
-        'slots/v1/venue/' +
-        segment(id) +
-        '?fromDate=' +
-        query(fromDate) +
-        '&toDate=' +
-        query(toDate),
-    ),
+    getRequest(Urls().cms + withQuery('slots/v1/venue/' + segment(id), { fromDate, toDate })),
 );
 
 export const fetchBookings = createRequestAction<SessionPage, BookingsQuery | undefined>(
   'booking/fetchBookings',
-  async (arg) => {
+  (arg) => {
     const { pageNumber = 0, pageSize = 500, timeType, startDate, endDate } = arg ?? {};
-    let path =
-      'sessions/v1/combined/timed?pageNumber=' + query(pageNumber) + '&pageSize=' + query(pageSize);
-    path += timeType
-      ? '&timeType=' + query(timeType)
-      : '&startDate=' + query(startDate ?? '') + '&endDate=' + query(endDate ?? '');
-    const answer = await getRequest(Urls().sessions + path);
-    const page: SessionPage = { ...asSessionPage(answer.data) };
-    if (timeType) page.timeType = timeType;
+    const range = timeType ? { timeType } : { startDate: startDate ?? '', endDate: endDate ?? '' };
+    return getRequest(
+      Urls().sessions + withQuery('sessions/v1/combined/timed', { pageNumber, pageSize, ...range }),
+    );
+  },
+  (body, arg) => {
+    // The page carries the request's time type, and none for a date range.
+    const page: SessionPage = { ...asPage<SessionPage>(body) };
+    if (arg?.timeType) page.timeType = arg.timeType;
     else delete page.timeType;
-    return { ...answer, data: page };
+    return page;
   },
 );
 

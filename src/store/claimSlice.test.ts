@@ -1,6 +1,4 @@
-import { ok, type Route } from '../../mock-api/http';
-import { startMockApi } from '../../mock-api/server';
-import { AppConfig } from '../services/config/AppConfig';
+import { ok } from '../../mock-api/http';
 import {
   claimRequestAction,
   clearData,
@@ -10,7 +8,7 @@ import {
   selectLoading,
   sendClaimRequest,
 } from './claimSlice';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent, signInAs } = demo;
@@ -115,24 +113,11 @@ describe('getSessionClips', () => {
   });
 
   it('gives nothing for an answer without elements', async () => {
-    const bare: Route = {
-      method: 'GET',
-      service: 'sessions',
-      path: 'clips/v1/session/:id',
-      auth: 'none',
-      handle: () => ok({ pageInfo: { totalElements: 0 } }),
-    };
-    const other = await startMockApi({ port: 0, routes: [bare] });
     const store = await signedInStore();
-    AppConfig.baseUrl = other.url;
-    try {
-      await expect(store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap()).resolves.toBe(
-        undefined,
-      );
-    } finally {
-      AppConfig.baseUrl = demo.api.url;
-      await other.close();
-    }
+    demo.answer('clips/v1/session/:id', () => ok({ pageInfo: { totalElements: 0 } }));
+    await expect(store.dispatch(getSessionClips({ id: 'ss-201' })).unwrap()).resolves.toBe(
+      undefined,
+    );
   });
 });
 

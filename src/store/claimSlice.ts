@@ -2,16 +2,16 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
-import { query, segment } from '../services/http/urlParts';
-import type { BooleanText } from './records/booking';
+import { segment, withQuery } from '@/services/http/urlParts';
+import { asPage } from '@/store/answers';
 import {
-  asSessionPage,
   emptySessionPage,
   mergeSessionPage,
   type ClipPage,
   type ClipRecord,
   type SessionPage,
 } from './records/session';
+import type { ClaimAnswerBody, ClaimBody } from './records/claim';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
 export interface ClaimState extends RequestState {
@@ -29,46 +29,28 @@ export interface ClaimSessionsQuery {
   pageSize?: number;
 }
 
-export interface ClaimBody {
-  /** The session's id, or an empty text. */
-  id: string;
-  batsmanClipIds: string[];
-  bowlerClipIds: string[];
-}
-
-export interface ClaimAnswerBody {
-  /** The claim-request notification's id, or an empty text. */
-  id: string;
-  /** "false" approves, "true" declines. */
-  deny: BooleanText;
-  batsmanClipIds: string[];
-  bowlerClipIds: string[];
-}
-
 export const getClaimSession = createRequestAction<SessionPage, ClaimSessionsQuery | undefined>(
   'claim/getClaimSession',
-  async (arg) => {
+  (arg) => {
     const { pageNumber = 0, pageSize = 500 } = arg ?? {};
-    const answer = await getRequest(
-      Urls().sessions +
-        'sessions/v1/combined/played?pageNumber=' +
-        query(pageNumber) +
-        '&pageSize=' +
-        query(pageSize),
+    return getRequest(
+      Urls().sessions + withQuery('sessions/v1/combined/played', { pageNumber, pageSize }),
     );
-    return { ...answer, data: asSessionPage(answer.data) };
   },
+  (body) => asPage<SessionPage>(body),
 );
 
 /** The session's clips alone, without the page around them. */
 export const getSessionClips = createRequestAction<ClipRecord[] | undefined, { id: string }>(
   'claim/getSessionClips',
-  async ({ id }) => {
-    const answer = await getRequest(
-      Urls().sessions + 'clips/v1/session/' + segment(id) + '?pageNumber=0&pageSize=1000',
-    );
-    const elements = (answer.data as ClipPage | null | undefined)?.elements;
-    return { ...answer, data: Array.isArray(elements) ? elements : undefined };
+  ({ id }) =>
+    getRequest(
+      Urls().sessions +
+        withQuery('clips/v1/session/' + segment(id), { pageNumber: 0, pageSize: 1000 }),
+    ),
+  (body) => {
+    const elements = (body as ClipPage | null | undefined)?.elements;
+    return Array.isArray(elements) ? elements : undefined;
   },
 );
 

@@ -24,7 +24,7 @@ import {
   updatePlayersToGroup,
 } from './coachSlice';
 import { type AppStore } from './createAppStore';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const COACH = 'u-coach-1';
 const PLAYER = 'u-player-1';

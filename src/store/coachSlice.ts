@@ -2,7 +2,7 @@ import { createSlice, isFulfilled, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest, putRequest } from '../services/http/request';
-import { query, segment } from '../services/http/urlParts';
+import { segment, withQuery } from '@/services/http/urlParts';
 import type { VenueRecord } from './records/booking';
 import type {
   AcademyRecord,
@@ -16,7 +16,7 @@ import type {
   StudentPage,
   UserPage,
 } from './records/coach';
-import { asRecord } from './records/session';
+import { asRecord } from '@/store/answers';
 import type { PlayerProfile } from './records/user';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
@@ -43,7 +43,7 @@ const initialState: CoachState = {
 const USER_CLEAR_DATA = 'user/clearData';
 
 export const getPlayers = createRequestAction<UserPage>('coach/getPlayers', () =>
-  getRequest(Urls().cms + 'users/v1?pageNumber=0&pageSize=1000'),
+  getRequest(Urls().cms + withQuery('users/v1', { pageNumber: 0, pageSize: 1000 })),
 );
 
 export const getPlayerProfile = createRequestAction<PlayerProfile, string>(
@@ -62,13 +62,12 @@ export const getVenue = createRequestAction<VenueRecord, string>('coach/getVenue
 
 export const getPlayersForVenue = createRequestAction<StudentPage, string>(
   'coach/getPlayersForVenue',
-  async (venueId) => {
-    const answer = await getRequest(
-      Urls().cms + 'users/v1/venue/' + segment(venueId) + '?pageNumber=0&pageSize=9999',
-    );
-    const page = asRecord<Omit<StudentPage, 'venueId'>>(answer.data);
-    return { ...answer, data: { ...page, venueId } };
-  },
+  (venueId) =>
+    getRequest(
+      Urls().cms +
+        withQuery('users/v1/venue/' + segment(venueId), { pageNumber: 0, pageSize: 9999 }),
+    ),
+  (body, venueId) => ({ ...asRecord<Omit<StudentPage, 'venueId'>>(body), venueId }),
 );
 
 export const updatePlayersToGroup = createRequestAction<VenueRecord, GroupUpdate>(
@@ -109,7 +108,7 @@ export const joinAcademyRequest = createRequestAction<unknown, JoinAcademyBody>(
 export const getJoinRequestForCoach = createRequestAction<JoinRequestRecord[] | null, string>(
   'coach/getJoinRequestForVenue',
   (coachId) =>
-    getRequest(Urls().cms + 'partners/v1/academies/joinrequests?coachId=' + query(coachId)),
+    getRequest(Urls().cms + withQuery('partners/v1/academies/joinrequests', { coachId })),
 );
 
 export const acceptRejectJoinRequest = createRequestAction<unknown, JoinRequestAnswerBody>(

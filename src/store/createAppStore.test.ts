@@ -8,7 +8,7 @@ import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
 import { changePlaybackRate } from './statisticSlice';
-import { readBack } from './testing/demoBackEnd';
+import { readBack } from '@/testing/demoBackEnd';
 
 const opened: Persistor[] = [];
 

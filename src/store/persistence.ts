@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 
 import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
+import { isRecord } from '@/store/answers';
 
 // The bearer token never goes into the persisted store: on the way in it is swapped for this
 // marker, and on the way out the marker is swapped back for the token kept under "Token".
@@ -9,10 +10,6 @@ const TOKEN_MARKER = '<kept under Token>';
 let restoredToken: string | null = null;
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function mapTokens(slice: unknown, swap: (token: unknown) => unknown): unknown {
   if (!isRecord(slice)) return slice;

@@ -1,6 +1,4 @@
-import { ok, type Route } from '../../mock-api/http';
-import { startMockApi } from '../../mock-api/server';
-import { AppConfig } from '../services/config/AppConfig';
+import { ok } from '../../mock-api/http';
 import { PlayerCategory } from '../utils/playerCategory';
 import {
   changePlaybackRate,
@@ -19,7 +17,7 @@ import {
   selectSessionIssue,
   selectStatsSessions,
 } from './statisticSlice';
-import { withDemoBackEnd } from './testing/demoBackEnd';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const demo = withDemoBackEnd();
 const { lastSent } = demo;
@@ -131,18 +129,12 @@ describe('demo session', () => {
   it('keeps the demo it has and turns loading off when the fetch fails', async () => {
     const store = await signedInStore();
     await store.dispatch(fetchDemoSession()).unwrap();
-    const other = await startMockApi({ port: 0, routes: [] });
-    AppConfig.baseUrl = other.url;
-    try {
-      const result = await store.dispatch(fetchDemoSession());
-      expect(result.meta.requestStatus).toBe('rejected');
-    } finally {
-      AppConfig.baseUrl = demo.api.url;
-      await other.close();
-    }
+    await demo.failNext('sessions/v1/demo2', 404);
+    const result = await store.dispatch(fetchDemoSession());
+    expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().statistic).toMatchObject({
       loading: false,
-      error: 'No such request: GET sessions/v1/demo2',
+      error: 'Demo failure',
       demoSession: { id: 'ss-demo', isDemo: true },
     });
   });
@@ -196,26 +188,13 @@ describe('flagged issues', () => {
   });
 
   it('refuses an issues answer that is not a list and keeps the former issues', async () => {
-    const odd: Route = {
-      method: 'GET',
-      service: 'sessions',
-      path: 'sessions/v1/issues/session/:id',
-      auth: 'none',
-      handle: () => ok({ issues: [] }),
-    };
     const store = await signedInStore();
     await store.dispatch(fetchFlaggedIssue('ss-201')).unwrap();
     const issues = selectSessionIssue(store.getState());
-    const other = await startMockApi({ port: 0, routes: [odd] });
-    AppConfig.baseUrl = other.url;
-    try {
-      await expect(store.dispatch(fetchFlaggedIssue('ss-201')).unwrap()).rejects.toMatchObject({
-        message: 'The server sent an answer that could not be read',
-      });
-    } finally {
-      AppConfig.baseUrl = demo.api.url;
-      await other.close();
-    }
+    demo.answer('sessions/v1/issues/session/:id', () => ok({ issues: [] }));
+    await expect(store.dispatch(fetchFlaggedIssue('ss-201')).unwrap()).rejects.toMatchObject({
+      message: 'The server sent an answer that could not be read',
+    });
     expect(selectSessionIssue(store.getState())).toBe(issues);
   });
 });

@@ -2,12 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
-import { query, segment } from '../services/http/urlParts';
+import { segment, withQuery } from '@/services/http/urlParts';
+import { asList, asPage, asRecord } from '@/store/answers';
+
 import type { InsightRecord } from './records/career';
 import {
-  asListOrNone,
-  asRecord,
-  asSessionPage,
   emptySessionPage,
   mergeSessionPage,
   type ClipRecord,
@@ -44,20 +43,19 @@ const initialState: StatisticState = {
 
 export const getClaimedSession = createRequestAction<SessionPage, ClaimedSessionsQuery | undefined>(
   'statistic/getClaimedSession',
-  async (arg) => {
+  (arg) => {
     const { pageNumber = 0, pageSize = 500, playerId, venueId } = arg ?? {};
-    const paging = 'pageNumber=' + query(pageNumber) + '&pageSize=' + query(pageSize);
     const path = playerId
-      ? 'sessions/v1/combined/claimed/player?playerId=' +
-        query(playerId) +
-        '&venueId=' +
-        query(venueId ?? '') +
-        '&' +
-        paging
-      : 'sessions/v1/combined/claimed?' + paging;
-    const answer = await getRequest(Urls().sessions + path);
-    return { ...answer, data: asSessionPage(answer.data) };
+      ? withQuery('sessions/v1/combined/claimed/player', {
+          playerId,
+          venueId: venueId ?? '',
+          pageNumber,
+          pageSize,
+        })
+      : withQuery('sessions/v1/combined/claimed', { pageNumber, pageSize });
+    return getRequest(Urls().sessions + path);
   },
+  (body) => asPage<SessionPage>(body),
 );
 
 export const fetchSessionClip = createRequestAction<ClipRecord[], SessionClipsQuery>(
@@ -65,19 +63,17 @@ export const fetchSessionClip = createRequestAction<ClipRecord[], SessionClipsQu
   ({ id, playerId }) =>
     getRequest(
       Urls().sessions +
-        'clips/v1/claimed/session/' +
-        segment(id) +
-        '?type=ALL' +
-        (playerId ? '&playerId=' + query(playerId) : ''),
+        withQuery('clips/v1/claimed/session/' + segment(id), {
+          type: 'ALL',
+          playerId: playerId || undefined,
+        }),
     ),
 );
 
 export const fetchDemoSession = createRequestAction<SessionRecord>(
   'statistic/fetchDemoSession',
-  async () => {
-    const answer = await getRequest(Urls().sessions + 'sessions/v1/demo2');
-    return { ...answer, data: asRecord<SessionRecord>(answer.data) };
-  },
+  () => getRequest(Urls().sessions + 'sessions/v1/demo2'),
+  (body) => asRecord<SessionRecord>(body),
 );
 
 export const fetchSessionDetails = createRequestAction<SessionRecord, string>(
@@ -90,23 +86,17 @@ export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQue
   ({ sessionId, type, playerId }) =>
     getRequest(
       Urls().sessions +
-        'stats/v1/insights/session/' +
-        segment(sessionId) +
-        '?type=' +
-        query(type) +
-        '&playerId=' +
-        query(playerId ?? ''),
+        withQuery('stats/v1/insights/session/' + segment(sessionId), {
+          type,
+          playerId: playerId ?? '',
+        }),
     ),
 );
 
-export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[] | null, string>(
+export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
   'statSession/fetchFlaggedIssue',
-  async (sessionId) => {
-    const answer = await getRequest(
-      Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId),
-    );
-    return { ...answer, data: asListOrNone<FlaggedIssueRecord>(answer.data) };
-  },
+  (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
+  (body) => asList<FlaggedIssueRecord>(body),
 );
 
 export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(

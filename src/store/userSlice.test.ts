@@ -53,7 +53,7 @@ import {
   userProfileImageUpdate,
   userReducer,
 } from './userSlice';
-import { readBack } from './testing/demoBackEnd';
+import { readBack } from '@/testing/demoBackEnd';
 
 const PLAYER_ID = 'u-player-1';
 

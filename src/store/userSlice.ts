@@ -10,17 +10,19 @@ import {
   putRequest,
 } from '../services/http/request';
 import { segment } from '../services/http/urlParts';
+import { asList, asRecord, isRecord } from '@/store/answers';
 import {
   DEFAULT_APPLICATION_SETTINGS,
   type ApplicationSettings,
 } from './config/applicationSettings';
-import type { DeviceType } from './config/enums';
 import { DEFAULT_MOBILE_CONFIG, type MobileConfig } from './config/mobileConfig';
 import type { OverallProfile, OverallStatRequest } from './records/career';
 import type { AchievementRecord, BannerRecord } from './records/dashboard';
 import type { NotificationReadBody, NotificationRecord } from './records/notification';
 import type {
   AppContact,
+  DeviceTokenBody,
+  PersonalProfileBody,
   DashboardRecord,
   PersonRecord,
   PhoneContact,
@@ -90,54 +92,12 @@ const initialState: UserState = {
   showBiometricPrompt: false,
 };
 
-export interface PersonalProfileBody {
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  countryCode: string;
-  country: string;
-  /** "DD-MM-YYYY" */
-  dob: string;
-}
-
-export interface DeviceTokenBody {
-  type: DeviceType;
-  /** The maker's name, a blank and the device name. */
-  model: string;
-  token: string;
-}
-
 /** The upload's answer: the person with the new picture's address. */
 export type ProfilePictureAnswer = Partial<PersonRecord> & { profilePicture: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A malformed answer fails the request, so what the slice holds is never replaced by it.
-function recordAnswer<T>(what: string) {
-  return (body: unknown): T => {
-    if (!isRecord(body)) throw new Error(`The ${what} answer is not a record`);
-    return body as T;
-  };
-}
-
-/** No list at all counts as an empty one. */
-function listAnswer<T>(what: string) {
-  return (body: unknown): T[] => {
-    if (body === null || body === undefined) return [];
-    if (!Array.isArray(body)) throw new Error(`The ${what} answer is not a list`);
-    return body as T[];
-  };
-}
-
 /** JSON null restores the defaults. */
 function configAnswer<T>(what: string) {
-  return (body: unknown): T | null => {
-    if (body === null) return null;
-    return recordAnswer<T>(what)(body);
-  };
+  return (body: unknown): T | null => (body === null ? null : asRecord<T>(body, what));
 }
 
 const PICTURE_NOT_SAVED = 'The profile picture could not be saved';
@@ -179,14 +139,14 @@ export const updateProfile = createRequestAction<PlayerProfile, PlayerProfile>(
 export const updatePersonalProfile = createRequestAction<PersonRecord, PersonalProfileBody>(
   'user/updatePersonalProfile',
   (body) => putRequest(users() + 'profiles/v1/personal', body),
-  recordAnswer<PersonRecord>('personal profile'),
+  (body) => asRecord<PersonRecord>(body, 'personal profile'),
 );
 
 export const fetchProfileData = createRequestAction<PlayerProfile>(
   'user/fetchProfileData',
   () => getRequest(users() + 'profiles/v1/player'),
   (body, _arg, { dispatch }) => {
-    const profile = recordAnswer<PlayerProfile>('player profile')(body);
+    const profile = asRecord<PlayerProfile>(body, 'player profile');
     dispatch(setUserProfile(profile));
     return profile;
   },
@@ -195,7 +155,7 @@ export const fetchProfileData = createRequestAction<PlayerProfile>(
 export const fetchNotifications = createRequestAction<NotificationRecord[]>(
   'user/fetchNotifications',
   () => getRequest(sessions() + 'notifications/v1'),
-  listAnswer<NotificationRecord>('notifications'),
+  (body) => asList<NotificationRecord>(body, 'notifications'),
 );
 
 export const fetchNotificationDetails = createRequestAction<NotificationRecord, string>(
@@ -214,7 +174,7 @@ export const fetchOverallStat = createRequestAction<OverallProfile, OverallStatR
   (body) => postRequest(sessions() + 'careerprofile/v1/session', body ?? {}),
   (body, arg) => {
     // `type` is always the request's: one the answer carries itself would pick the wrong side.
-    const { type: _answered, ...profile } = recordAnswer<OverallProfile>('career profile')(body);
+    const { type: _answered, ...profile } = asRecord<OverallProfile>(body, 'career profile');
     return arg?.type === undefined ? profile : { ...profile, type: arg.type };
   },
 );
@@ -250,13 +210,13 @@ export const updateDeviceToken = createRequestAction<unknown, DeviceTokenBody>(
 export const getBannerInfo = createRequestAction<BannerRecord[]>(
   'user/getBannerInfo',
   () => getRequest(sessions() + 'dashboard/v1/carousel'),
-  listAnswer<BannerRecord>('banners'),
+  (body) => asList<BannerRecord>(body, 'banners'),
 );
 
 export const getAchievements = createRequestAction<AchievementRecord[]>(
   'user/getAchievements',
   () => getRequest(sessions() + 'dashboard/v1/achievements'),
-  listAnswer<AchievementRecord>('achievements'),
+  (body) => asList<AchievementRecord>(body, 'achievements'),
 );
 
 export const deleteAccount = createRequestAction<unknown>('user/deleteAccount', () =>

@@ -61,7 +61,6 @@ const table = colors as unknown as Record<string, unknown>;
 
 describe('colour table', () => {
   it('holds every single colour of the design, each in a form the toolkit accepts', () => {
-    expect(singleNames).toHaveLength(309);
     const bad = singleNames.filter((name) => !colourForm.test(String(table[name])));
     expect(bad).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { loadWithDevice, type WindowAndDevice } from './testing/loadWithDevice';
+import { loadWithDevice, type WindowAndDevice } from '@/testing/loadWithDevice';
 
 function loadTheme(facts: WindowAndDevice) {
   return loadWithDevice(facts, () => ({

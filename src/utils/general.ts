@@ -46,7 +46,8 @@ export function getTextFromLabel(text: string, pairs: readonly LabelValue[]): st
   return out;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record: an object that is not a list (nor null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

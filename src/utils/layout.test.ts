@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { loadWithDevice, type WindowAndDevice } from '../theme/testing/loadWithDevice';
+import { loadWithDevice, type WindowAndDevice } from '@/testing/loadWithDevice';
 import {
   arraysAreEqual,
   deepClone,
@@ -134,6 +134,8 @@ describe('device checks and screen size', () => {
   it.each([
     ['an iPhone', { width: 390, height: 844, os: 'ios' as const }, [true, false, false, 'PHONE']],
     ['an Android phone', { width: 390, height: 844 }, [false, true, false, 'PHONE']],
+    // The browser build takes the Android side everywhere.
+    ['a browser', { width: 390, height: 844, os: 'web' as const }, [false, true, false, 'PHONE']],
     [
       'an iPad',
       { width: 834, height: 1194, os: 'ios' as const, isTablet: true },

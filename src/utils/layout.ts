@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { device } from '../platform/device';
+import { device, isIOS } from '@/platform/device';
 import { getPictureSize } from '../platform/pictureSize';
 import type { PictureSize } from '../platform/pictureSize/types';
 
@@ -11,15 +11,8 @@ export enum DeviceType {
   PHONE = 'PHONE',
 }
 
-/** True on iOS. */
-export function isIOS(): boolean {
-  return device.os === 'ios';
-}
-
-/** True on Android; the browser build counts as Android, as the request headers have it. */
-export function isAndroid(): boolean {
-  return device.os !== 'ios';
-}
+// The layouts choose by the platform's own flags: the browser build counts as Android.
+export { isAndroid, isIOS } from '@/platform/device';
 
 /** True on a tablet: an iPad or an Android tablet. */
 export function isIpadOrTable(): boolean {
@@ -28,7 +21,7 @@ export function isIpadOrTable(): boolean {
 
 export function getDeviceType(): DeviceType {
   if (!device.isTablet) return DeviceType.PHONE;
-  return device.os === 'ios' ? DeviceType.IPAD : DeviceType.TABLET;
+  return isIOS() ? DeviceType.IPAD : DeviceType.TABLET;
 }
 
 // The phone's size in portrait, read once: the app does not rotate.

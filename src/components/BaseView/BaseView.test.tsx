@@ -6,7 +6,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { Button } from '../buttons/Button';
-import { startEnglishTexts } from '../testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { BaseView, type BaseViewProps } from './BaseView';
 
 type Stack = { Home: undefined; Settings: undefined };

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { CountryListArr, type CountryEntry } from '../../utils/countries';
 import { Button } from '../buttons/Button';
-import { startEnglishTexts } from '../testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { CountryModal } from './CountryModal';
 import { searchCountries } from './countrySearch';
 

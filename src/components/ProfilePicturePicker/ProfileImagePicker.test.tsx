@@ -14,7 +14,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { RolesEnum } from '../../services/http/RolesEnum';
 import { setUser } from '../../store/userSlice';
 import { Button } from '../buttons/Button';
-import { startEnglishTexts } from '../testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { toastLayouts } from '../toast/toastLayouts';
 import { ProfileImagePicker } from './ProfileImagePicker';
 

@@ -10,6 +10,11 @@ import {
   TRANSPARENT,
   WHITE_COLOR_1,
 } from '../../theme/colors';
+import {
+  CLOSE_ON_GRADIENT_COLOR,
+  DELETE_GRADIENT_COLORS,
+  PLAIN_GRADIENT_COLORS,
+} from '@/theme/gradients';
 import { images } from '../../theme/images';
 import { TypoText } from '../typography/TypoText';
 
@@ -32,10 +37,7 @@ export interface ConfirmationModalProps<T = unknown> {
   onCancel: (type: T | undefined) => void;
 }
 
-const DELETE_GRADIENT = ['#FB96BC', '#F99FA4', '#F3FFAB'] as const;
-const PLAIN_GRADIENT = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
 const GRADIENT_STOPS = [0, 0.5, 1] as const;
-const CLOSE_BUTTON_COLOR = '#252525';
 
 /** The app's question dialog; the caller hides it from its callbacks. */
 export function ConfirmationModal<T = unknown>({
@@ -61,7 +63,7 @@ export function ConfirmationModal<T = unknown>({
       <View style={styles.backdrop}>
         <LinearGradient
           testID="confirmationModal.panel"
-          colors={isDelete ? DELETE_GRADIENT : PLAIN_GRADIENT}
+          colors={isDelete ? DELETE_GRADIENT_COLORS : PLAIN_GRADIENT_COLORS}
           locations={GRADIENT_STOPS}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     marginRight: 5,
-    backgroundColor: CLOSE_BUTTON_COLOR,
+    backgroundColor: CLOSE_ON_GRADIENT_COLOR,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -7,6 +7,7 @@ import { urlOpener } from '../../platform/openUrl';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import type { AppStatusRecord } from '../../store/records/appStatus';
 import { PRIMARY_COLOR, TRANSPARENT, WHITE_COLOR_1 } from '../../theme/colors';
+import { CARD_GRADIENT_COLORS } from '@/theme/gradients';
 import { images } from '../../theme/images';
 import { ScaledSheet } from '../../theme/scaling';
 import { SCREEN_WIDTH } from '../../utils/layout';
@@ -34,8 +35,6 @@ const STORE_TILES: readonly StoreTile[] = [
   { title: 'Amazon app store', link: 'amazonAppStore', picture: images.amazonStore },
   { title: 'Talvora apk', link: 'talvoraAndroidApk', picture: images.TavoIcon },
 ];
-
-const GRADIENT = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 
 // Touches outside the card and the back action leave the prompt as it is.
 const stay = () => undefined;
@@ -93,7 +92,7 @@ export function UpdateAppModal({ isVisible, appInfo }: UpdateAppModalProps) {
     <Modal visible={shown} transparent animationType="slide" onRequestClose={stay}>
       <View style={styles.backdrop}>
         <LinearGradient
-          colors={GRADIENT}
+          colors={CARD_GRADIENT_COLORS}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
           style={styles.card}

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
+import { isAndroid, isIOS } from '@/platform/device';
 
-import { buildSettings } from '../../services/config/env';
+import { buildSettings } from '@/services/config/env';
 
-/** Which phone system the app runs on, fixed at load. */
+/** Which phone system the app runs on, fixed at load; the browser build counts as Android. */
 export const Environment: { readonly IOS: boolean; readonly ANDROID: boolean } = {
-  IOS: Platform.OS === 'ios',
-  ANDROID: Platform.OS === 'android',
+  IOS: isIOS(),
+  ANDROID: isAndroid(),
 };
 
 /** The app's entry in Apple's App Store (EXPO_PUBLIC_IOS_APP_ID). */

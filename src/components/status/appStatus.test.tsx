@@ -13,7 +13,7 @@ import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStatusRecord } from '../../store/records/appStatus';
-import { startEnglishTexts } from '../testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { Environment } from './appConstants';
 import { useCheckAppVersion } from './appStatus';
 import { MaintenanceModal } from './MaintenanceModal';

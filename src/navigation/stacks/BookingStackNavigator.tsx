@@ -1,18 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  BookingScreen,
-  CalenderFilter,
-  ContactScreen,
-  UpComingBooking,
-  VenueContactScreen,
-} from '../../screens/placeholders';
+import { BookingScreen, CalenderFilter } from '@/screens/screenMap';
+
 import {
   baseStackScreenOptions,
   emptyHeaderOptions,
   modalEmptyHeaderWithoutBorderWithGesturesOptions,
 } from '../presets';
 import Routes from '../routes';
+import { bookingDetailsScreens } from '../screenGroups';
 import type { BookingStackParamList } from '../types';
 
 const Stack = createStackNavigator<BookingStackParamList>();
@@ -22,21 +18,11 @@ export function BookingStackNavigator() {
   return (
     <Stack.Navigator screenOptions={baseStackScreenOptions}>
       <Stack.Screen name={Routes.Booking} component={BookingScreen} options={emptyHeaderOptions} />
-      <Stack.Screen
-        name={Routes.UpComingBooking}
-        component={UpComingBooking}
-        options={emptyHeaderOptions}
-      />
-      <Stack.Screen
-        name={Routes.ContactScreen}
-        component={ContactScreen}
-        options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
-      />
-      <Stack.Screen
-        name={Routes.VenueContactScreen}
-        component={VenueContactScreen}
-        options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
-      />
+      {bookingDetailsScreens(Stack, {
+        details: emptyHeaderOptions,
+        contact: modalEmptyHeaderWithoutBorderWithGesturesOptions,
+        venueContact: modalEmptyHeaderWithoutBorderWithGesturesOptions,
+      })}
       <Stack.Screen
         name={Routes.CalenderFilter}
         component={CalenderFilter}

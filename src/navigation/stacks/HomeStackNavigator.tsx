@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SelectRoleScreen } from '../../screens/auth/SelectRoleScreen';
 import {
-  AcademyDetailsScreen,
   AcademyListScreen,
   AcademyVenuesList,
   AchievementListingScreen,
@@ -10,31 +8,21 @@ import {
   BookingScreen,
   CalenderFilter,
   CartScreen,
-  ClaimSessionClipScreen,
   ClaimSessionListing,
   CoachVenueScreen,
-  ContactScreen,
-  DismissalSessionOrInningDetail,
   FieldSettingScreen,
-  HelpScreen,
   HomeScreen,
-  InstructionsScreen,
-  JoinRequestList,
-  JoinStudentsDetails,
-  NotificationScreen,
   ProfileScreen,
-  RunsSessionOrInningDetail,
   ScheduleBooking,
+  SelectRoleScreen,
   SlotCalendarFilter,
   SlotSelection,
-  StatClipsScreen,
   StatsAndInsightsListScreen,
   StudentDetailsScreen,
   StudentListScreen,
-  UpComingBooking,
-  VenueContactScreen,
   VenueSelection,
-} from '../../screens/placeholders';
+} from '@/screens/screenMap';
+
 import {
   emptyHeaderOptions,
   emptyHeaderOptionsWithoutGesure,
@@ -43,6 +31,14 @@ import {
   swipeBackOnIOSOnly,
 } from '../presets';
 import Routes from '../routes';
+import {
+  academyScreens,
+  bookingDetailsScreens,
+  careerDetailScreens,
+  claimScreens,
+  menuPageScreens,
+  replayScreens,
+} from '../screenGroups';
 import type { HomeStackParamList } from '../types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -62,11 +58,7 @@ export function HomeStackNavigator() {
         component={StatsAndInsightsListScreen}
         options={platformSwipe}
       />
-      <Stack.Screen
-        name={Routes.StatClipsScreen}
-        component={StatClipsScreen}
-        options={platformSwipe}
-      />
+      {replayScreens(Stack, { clips: platformSwipe })}
       <Stack.Screen
         name={Routes.VenueSelection}
         component={VenueSelection}
@@ -83,16 +75,8 @@ export function HomeStackNavigator() {
         component={ClaimSessionListing}
         options={platformSwipe}
       />
-      <Stack.Screen
-        name={Routes.ClaimSessionClipScreen}
-        component={ClaimSessionClipScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.Notification}
-        component={NotificationScreen}
-        options={platformSwipe}
-      />
+      {claimScreens(Stack, { clips: platformSwipe })}
+      {menuPageScreens(Stack, { page: platformSwipe })}
       <Stack.Screen
         name={Routes.AchievementScreen}
         component={AchievementScreen}
@@ -129,21 +113,11 @@ export function HomeStackNavigator() {
         component={BookingScreen}
         options={emptyHeaderOptionsWithoutGesure}
       />
-      <Stack.Screen
-        name={Routes.UpComingBooking}
-        component={UpComingBooking}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.ContactScreen}
-        component={ContactScreen}
-        options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
-      />
-      <Stack.Screen
-        name={Routes.VenueContactScreen}
-        component={VenueContactScreen}
-        options={modalEmptyHeaderWithoutBorder}
-      />
+      {bookingDetailsScreens(Stack, {
+        details: platformSwipe,
+        contact: modalEmptyHeaderWithoutBorderWithGesturesOptions,
+        venueContact: modalEmptyHeaderWithoutBorder,
+      })}
       <Stack.Screen
         name={Routes.AcademyListScreen}
         component={AcademyListScreen}
@@ -154,21 +128,7 @@ export function HomeStackNavigator() {
         component={AcademyVenuesList}
         options={platformSwipe}
       />
-      <Stack.Screen
-        name={Routes.AcademyDetailsScreen}
-        component={AcademyDetailsScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.JoinRequestList}
-        component={JoinRequestList}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.JoinStudentsDetails}
-        component={JoinStudentsDetails}
-        options={platformSwipe}
-      />
+      {academyScreens(Stack, { page: platformSwipe })}
       <Stack.Screen
         name={Routes.ScheduleBooking}
         component={ScheduleBooking}
@@ -178,12 +138,6 @@ export function HomeStackNavigator() {
         name={Routes.CalenderFilter}
         component={CalenderFilter}
         options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
-      />
-      <Stack.Screen name={Routes.HelpScreen} component={HelpScreen} options={platformSwipe} />
-      <Stack.Screen
-        name={Routes.InstructionsScreen}
-        component={InstructionsScreen}
-        options={platformSwipe}
       />
       <Stack.Screen
         name={Routes.FieldSettingScreen}
@@ -195,16 +149,7 @@ export function HomeStackNavigator() {
         component={SlotCalendarFilter}
         options={modalEmptyHeaderWithoutBorderWithGesturesOptions}
       />
-      <Stack.Screen
-        name={Routes.RunsSessionOrInningDetail}
-        component={RunsSessionOrInningDetail}
-        options={emptyHeaderOptions}
-      />
-      <Stack.Screen
-        name={Routes.DismissalSessionOrInningDetail}
-        component={DismissalSessionOrInningDetail}
-        options={emptyHeaderOptions}
-      />
+      {careerDetailScreens(Stack, { detail: emptyHeaderOptions })}
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  DismissalSessionOrInningDetail,
-  ProfileScreen,
-  RunsSessionOrInningDetail,
-} from '../../screens/placeholders';
+import { ProfileScreen } from '@/screens/screenMap';
+
 import { emptyHeaderOptions } from '../presets';
 import Routes from '../routes';
+import { careerDetailScreens } from '../screenGroups';
 import type { ProfileStackParamList } from '../types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -20,16 +18,7 @@ export function ProfileStackNavigator() {
         component={ProfileScreen}
         options={emptyHeaderOptions}
       />
-      <Stack.Screen
-        name={Routes.RunsSessionOrInningDetail}
-        component={RunsSessionOrInningDetail}
-        options={emptyHeaderOptions}
-      />
-      <Stack.Screen
-        name={Routes.DismissalSessionOrInningDetail}
-        component={DismissalSessionOrInningDetail}
-        options={emptyHeaderOptions}
-      />
+      {careerDetailScreens(Stack, { detail: emptyHeaderOptions })}
     </Stack.Navigator>
   );
 }

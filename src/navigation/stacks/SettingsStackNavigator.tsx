@@ -1,19 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  AcademyDetailsScreen,
-  EnvironmentSelectionScreen,
-  HelpScreen,
-  InstructionsScreen,
-  JoinRequestList,
-  JoinStudentsDetails,
-  NotificationScreen,
-  SettingsScreen,
-  StatClipsScreen,
-  WebViewScreen,
-} from '../../screens/placeholders';
+import { EnvironmentSelectionScreen, SettingsScreen, WebViewScreen } from '@/screens/screenMap';
+
 import { baseStackScreenOptions, emptyHeaderOptions, swipeBackOnIOSOnly } from '../presets';
 import Routes from '../routes';
+import { academyScreens, menuPageScreens, replayScreens } from '../screenGroups';
 import type { SettingsStackParamList } from '../types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -38,37 +29,9 @@ export function SettingsStackNavigator() {
         component={EnvironmentSelectionScreen}
         options={baseStackScreenOptions}
       />
-      <Stack.Screen
-        name={Routes.Notification}
-        component={NotificationScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.AcademyDetailsScreen}
-        component={AcademyDetailsScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.JoinRequestList}
-        component={JoinRequestList}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.JoinStudentsDetails}
-        component={JoinStudentsDetails}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.StatClipsScreen}
-        component={StatClipsScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen
-        name={Routes.InstructionsScreen}
-        component={InstructionsScreen}
-        options={platformSwipe}
-      />
-      <Stack.Screen name={Routes.HelpScreen} component={HelpScreen} options={platformSwipe} />
+      {menuPageScreens(Stack, { page: platformSwipe })}
+      {academyScreens(Stack, { page: platformSwipe })}
+      {replayScreens(Stack, { clips: platformSwipe })}
     </Stack.Navigator>
   );
 }

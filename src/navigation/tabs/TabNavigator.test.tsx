@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { getMobileConfig } from '../../store/userSlice';
-import { DEFAULT_MOBILE_CONFIG } from '../../store/config/mobileConfig';
-import { personWith, renderNavigation } from '../testing/renderNavigation';
+import { DEFAULT_MOBILE_CONFIG } from '@/store/config/mobileConfig';
+import { getMobileConfig } from '@/store/userSlice';
+import { personWith, renderNavigation } from '@/testing/renderNavigation';
+import { withFakeTimers } from '@/testing/timers';
+
+jest.mock('@/screens/screenMap', () => require('@/testing/standInScreens').standInScreenMap());
 
 function shownTabs(): string[] {
   return screen.getAllByTestId(/^tab-/).map((tab) => String(tab.props.testID).slice('tab-'.length));
@@ -19,8 +22,7 @@ function configWithProfile(profile: boolean) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('TabNavigator', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { WHITE_COLOR_1, WHITE_COLOR_50 } from '@/theme/colors';
+
 import { fromDayText, toDayText } from './dayText';
 import { sheetStyles } from './sheetStyles';
 import type { DatePickerProps } from './types';
@@ -9,9 +11,9 @@ const fieldStyle = {
   fontSize: 16,
   padding: 10,
   borderRadius: 8,
-  border: '1px solid #ffffff80',
+  border: `1px solid ${WHITE_COLOR_50}`,
   background: 'transparent',
-  color: '#ffffff',
+  color: WHITE_COLOR_1,
   colorScheme: 'dark',
 } as const;
 

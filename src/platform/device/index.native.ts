@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { flagsOf } from './flags';
 import type { DeviceFacts } from './types';
 
 const os = Platform.OS === 'ios' ? 'ios' : 'android';
@@ -16,3 +17,5 @@ export const device: DeviceFacts = {
   hasNotch: os === 'ios' && /iPhone (X|1[1-9])/.test(model),
   hasDynamicIsland: os === 'ios' && /iPhone 1[4-9] Pro|iPhone 1[5-9]/.test(model),
 };
+
+export const { isIOS, isAndroid, isWeb } = flagsOf(device);

@@ -1,4 +1,5 @@
 import appJson from '../../../app.json';
+import { flagsOf } from './flags';
 import type { DeviceFacts } from './types';
 
 // A browser is treated as a phone-sized Android device without a notch.
@@ -10,3 +11,5 @@ export const device: DeviceFacts = {
   hasNotch: false,
   hasDynamicIsland: false,
 };
+
+export const { isIOS, isAndroid, isWeb } = flagsOf(device);

@@ -2,13 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP, decipherCredential } from '../../../mock-api/routes/auth';
-import {
-  focusedPath,
-  open,
-  renderNavigation,
-  routesAt,
-  settle,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, open, renderNavigation, routesAt, settle } from '@/testing/renderNavigation';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { encrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

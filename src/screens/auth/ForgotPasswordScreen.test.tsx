@@ -2,13 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  focusedPath,
-  open,
-  renderNavigation,
-  routesAt,
-  settle,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, open, renderNavigation, routesAt, settle } from '@/testing/renderNavigation';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { LIGHT_GREY_COLOR_47 } from '../../theme/colors';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
-import { focusedPath, renderNavigation } from '../../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation } from '@/testing/renderNavigation';
 import { biometrics } from '../../platform/biometrics/memory';
 import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';

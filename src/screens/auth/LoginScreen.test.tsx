@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { httpError } from '../../../mock-api/http';
 import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
 import { navigationRef } from '../../navigation/navigationRef';
-import { focusedPath, renderNavigation, routesAt } from '../../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, routesAt } from '@/testing/renderNavigation';
 import { biometrics } from '../../platform/biometrics/memory';
 import type { BiometryKind } from '../../platform/biometrics/types';
 import { keychain } from '../../platform/keychain/memory';

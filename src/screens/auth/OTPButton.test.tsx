@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startEnglishTexts } from '../../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
 import { OTPButton } from './OTPButton';
 

@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../../mock-api/routes/auth';
-import {
-  focusedPath,
-  open,
-  renderNavigation,
-  routesAt,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, open, renderNavigation, routesAt } from '@/testing/renderNavigation';
 import type { OtpRouteData } from '../../navigation/types';
 import { keychain } from '../../platform/keychain/memory';
 import { secureStore } from '../../platform/secureStore/memory';

@@ -8,7 +8,7 @@ import {
   renderNavigation,
   routesAt,
   settle,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 
 const ROW = /^selectRole\.(PLAYER|COACH|DEVELOPER)$/;

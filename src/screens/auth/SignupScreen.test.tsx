@@ -1,12 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  focusedPath,
-  open,
-  renderNavigation,
-  settle,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, open, renderNavigation, settle } from '@/testing/renderNavigation';
 import { datePickerDriver } from '../../platform/datePicker/memory';
 import { decrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

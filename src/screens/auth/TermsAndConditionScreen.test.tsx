@@ -4,13 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { httpError, ok, type Reply } from '../../../mock-api/http';
-import {
-  focusedPath,
-  open,
-  renderNavigation,
-  routesAt,
-  settle,
-} from '../../navigation/testing/renderNavigation';
+import { focusedPath, open, renderNavigation, routesAt, settle } from '@/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';

@@ -5,7 +5,7 @@ import { DEMO_PASSWORD } from '../../../mock-api/seed/accounts';
 import { keychain } from '../../platform/keychain/memory';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { createAppStore } from '../../store/createAppStore';
-import { readBack, withDemoBackEnd } from '../../store/testing/demoBackEnd';
+import { readBack, withDemoBackEnd } from '@/testing/demoBackEnd';
 import { createSignInHandler } from './signIn';
 
 const demo = withDemoBackEnd();

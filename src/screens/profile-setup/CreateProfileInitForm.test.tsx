@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startEnglishTexts } from '../../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import { LIGHT_GREY_COLOR_47 } from '../../theme/colors';
 import { CreateProfileInitForm } from './CreateProfileInitForm';
 import { detailsFromProfile } from './profileDetails';

@@ -11,7 +11,7 @@ import {
   personWith,
   renderNavigation,
   routesAt,
-} from '../../navigation/testing/renderNavigation';
+} from '@/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';

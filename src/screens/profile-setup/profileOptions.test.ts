@@ -1,4 +1,4 @@
-import { startEnglishTexts } from '../../components/testing/localization';
+import { startEnglishTexts } from '@/testing/localization';
 import {
   bowlingTypeOptions,
   categoryBtnParams,

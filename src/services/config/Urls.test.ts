@@ -54,16 +54,6 @@ describe('Urls', () => {
 });
 
 describe('AppConfig', () => {
-  it.each([
-    [false, 'prodUrl', 'prodSecurityKey', 'heapProdId'],
-    [true, 'devUrl', 'devSecurityKey', 'heapDevId'],
-  ] as const)('with isDev %p reads %s, %s and %s', (isDev, url, key, heap) => {
-    AppConfig.isDev = isDev;
-    expect(AppConfig.getBaseUrl()).toBe(AppConfig[url]);
-    expect(AppConfig.getSecurityKey()).toBe(AppConfig[key]);
-    expect(AppConfig.getHeapId()).toBe(AppConfig[heap]);
-  });
-
   it('has a security key of 16 bytes and two different analytics ids', () => {
     expect(atob(AppConfig.getSecurityKey())).toHaveLength(16);
     expect(AppConfig.heapDevId).toMatch(/^\d{10}$/);

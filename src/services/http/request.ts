@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device, isIOS } from '@/platform/device';
 import { appEvents } from '../appEvents';
 import { LocalStorageService, StorageKeys } from '../LocalStorageService';
 import { CustomError } from './CustomError';
@@ -41,7 +41,7 @@ async function commonHeaders(contentType: string | null): Promise<Headers> {
   headers.entity = 'SG';
   headers.channel = 'QVX';
   headers['X-APP-VERSION'] = device.appVersion;
-  headers['X-DEVICE-OS'] = device.os === 'ios' ? 'IOS' : 'ANDROID';
+  headers['X-DEVICE-OS'] = isIOS() ? 'IOS' : 'ANDROID';
   headers['X-ACTION-ROLE'] = role || RolesEnum.PLAYER;
   return headers;
 }

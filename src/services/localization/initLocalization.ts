@@ -5,7 +5,8 @@ import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-back
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
-import { Platform } from 'react-native';
+import { isAndroid, isWeb } from '@/platform/device';
+import { isRecord } from '@/utils/general';
 
 import { en } from '../../localization/en';
 import { getAppLanguageFromStore, setAppLanguageToStore } from '../../localization/languageStore';
@@ -19,10 +20,6 @@ export const missingKeyText = (key: string) => `No key: "${key}"`;
 const OFFERED: readonly string[] = Object.values(LocalesEnum);
 
 type Table = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A remote answer's `content` laid over the English table: remote texts win by key, and keys
@@ -44,11 +41,12 @@ export function parseRemoteTable(text: string): Table {
   return table;
 }
 
-// Android reports the bare language ("en" of "en_US"); iOS and the browser the full tag.
+// An Android phone reports the bare language ("en" of "en_US"); iOS and the browser, which
+// otherwise counts as Android, give the full tag.
 function deviceLanguage(): string | undefined {
   const [first] = getLocales();
   if (!first) return undefined;
-  return Platform.OS === 'android' ? (first.languageCode ?? undefined) : first.languageTag;
+  return isAndroid() && !isWeb() ? (first.languageCode ?? undefined) : first.languageTag;
 }
 
 async function chooseLanguage(): Promise<string> {

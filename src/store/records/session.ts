@@ -1,5 +1,4 @@
-import { CustomError } from '../../services/http/CustomError';
-import type { PlayerCategory } from '../../utils/playerCategory';
+import type { PlayerCategory } from '@/utils/playerCategory';
 
 export type InviteStatus = 'ACCEPTED' | 'INVITED' | 'DENIED';
 
@@ -76,33 +75,6 @@ export function emptySessionPage(): SessionPage {
 export function mergeSessionPage(kept: SessionPage, page: SessionPage): SessionPage {
   if (page.pageInfo.pageNumber === 0) return page;
   return { ...page, elements: [...kept.elements, ...page.elements] };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const UNEXPECTED_ANSWER = 'The server sent an answer that could not be read';
-
-/** A paged answer is checked before it can replace or extend a kept list. */
-export function asSessionPage(value: unknown): SessionPage {
-  if (isRecord(value) && Array.isArray(value.elements) && isRecord(value.pageInfo)) {
-    return value as unknown as SessionPage;
-  }
-  throw new CustomError(UNEXPECTED_ANSWER);
-}
-
-/** A list answer that a slice keeps; an empty body is none, anything but a list is refused. */
-export function asListOrNone<T>(value: unknown): T[] | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (Array.isArray(value)) return value as T[];
-  throw new CustomError(UNEXPECTED_ANSWER);
-}
-
-/** A single record answer; an empty or non-object body is refused. */
-export function asRecord<T>(value: unknown): T {
-  if (isRecord(value)) return value as T;
-  throw new CustomError(UNEXPECTED_ANSWER);
 }
 
 export type ClaimStatus = 'UNCLAIMED' | 'CLAIMED';

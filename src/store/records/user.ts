@@ -1,4 +1,5 @@
-import type { RolesEnum } from '../../services/http/RolesEnum';
+import type { RolesEnum } from '@/services/http/RolesEnum';
+import type { DeviceType } from '@/store/config/enums';
 
 /** The person behind an account, as the users service answers it. */
 export interface PersonRecord {
@@ -73,4 +74,52 @@ export interface PhoneContact {
   name: string;
   phoneNumber?: string;
   email?: string;
+}
+
+export interface LoginBody {
+  /** Lower-cased. */
+  email: string;
+  /** Enciphered. */
+  password: string;
+}
+
+export interface RegisterBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** Enciphered. */
+  password: string;
+  phone: string;
+  countryCode: string;
+  country: string;
+  /** "DD-MM-YYYY" */
+  dob: string;
+  /** The one-time code, enciphered. */
+  otp: string;
+}
+
+export interface ChangePasswordBody {
+  email: string;
+  /** Enciphered. */
+  password: string;
+  /** Enciphered. */
+  otp: string;
+}
+
+export interface PersonalProfileBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  countryCode: string;
+  country: string;
+  /** "DD-MM-YYYY" */
+  dob: string;
+}
+
+export interface DeviceTokenBody {
+  type: DeviceType;
+  /** The maker's name, a blank and the device name. */
+  model: string;
+  token: string;
 }

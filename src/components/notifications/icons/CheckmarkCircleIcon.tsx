@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { WHITE_COLOR_1 } from '../../../theme/colors';
+import { STATUS_BADGE_COLORS, WHITE_COLOR_1 } from '../../../theme/colors';
 import { hScale } from '../../../theme/scaling';
 
 export interface CheckmarkCircleIconProps {
@@ -21,7 +21,7 @@ export function CheckmarkCircleIcon({
 }: CheckmarkCircleIconProps) {
   return (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={12} fill="#1FAB2E" />
+      <Circle cx={12} cy={12} r={12} fill={STATUS_BADGE_COLORS.GREEN_STATUS} />
       <Path
         d="M6.8 11.94 10.86 16 17.2 7.6"
         stroke={stroke}

@@ -6,7 +6,7 @@ import { routes as demoRoutes } from '../../../../mock-api/routes';
 import { startMockApi, type MockApi } from '../../../../mock-api/server';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { AppParamList } from '../../../navigation/types';
-import { settle } from '../../../navigation/testing/renderNavigation';
+import { settle } from '@/testing/renderNavigation';
 import { AppConfig } from '../../../services/config/AppConfig';
 
 type ConsoleLevel = 'log' | 'info' | 'debug' | 'warn' | 'error';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from '../../localization/en';
+import { en } from '@/localization/en';
 
 /** The English table, loaded at once, for widget tests. */
 export async function startEnglishTexts(): Promise<void> {

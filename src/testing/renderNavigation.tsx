@@ -4,19 +4,25 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
-import { createAppStore } from '../../store/createAppStore';
-import type { UserRecord } from '../../store/records/user';
-import { setUser } from '../../store/userSlice';
-import { navigationRef } from '../navigationRef';
-import { RoleContextProvider, useCurrentRole, type RoleContextValue } from '../RoleContext';
-import RootStackNavigator from '../RootStackNavigator';
-import type { AppParamList, RootStackParamList } from '../types';
-import { startEnglishTexts } from '../../components/testing/localization';
-import { readBack } from '../../store/testing/demoBackEnd';
+import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import type { UserRecord } from '@/store/records/user';
+import { setUser } from '@/store/userSlice';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  RoleContextProvider,
+  useCurrentRole,
+  type RoleContextValue,
+} from '@/navigation/RoleContext';
+import RootStackNavigator from '@/navigation/RootStackNavigator';
+import type { AppParamList, RootStackParamList } from '@/navigation/types';
+import { startEnglishTexts } from '@/testing/localization';
+import { readBack } from '@/testing/demoBackEnd';
 
 /**
  * Lets pending storage reads, card animations and the renders they cause finish. Tests that
@@ -114,4 +120,39 @@ export async function open(name: string, params?: object): Promise<void> {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
   await settle();
+}
+
+export interface ScreenSetup {
+  /** The route the screen is mounted under. */
+  name: keyof AppParamList;
+  params?: object;
+  /** A store of the test's (a signed-in one, say); a fresh one with nothing stored by default. */
+  store?: AppStore;
+}
+
+/** One screen alone on a stack, as a navigator would draw it, with a store and the English texts. */
+export async function renderScreen(
+  component: ComponentType<any>, // each screen types its own route
+  setup: ScreenSetup,
+) {
+  await startEnglishTexts();
+  let store = setup.store;
+  if (!store) {
+    await AsyncStorage.clear();
+    const made = createAppStore();
+    await readBack(made.persistor);
+    store = made.store;
+  }
+  const Stack = createStackNavigator<AppParamList>();
+  const screen = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={setup.name} component={component} initialParams={setup.params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  return { ...screen, store };
 }

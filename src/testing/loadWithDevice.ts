@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { DeviceFacts } from '../../platform/device/types';
+import type { DeviceFacts } from '@/platform/device/types';
 
 export interface WindowAndDevice extends Partial<DeviceFacts> {
   width: number;
@@ -19,8 +19,8 @@ export function loadWithDevice<T>(facts: WindowAndDevice, load: () => T): T {
   jest.spyOn(Dimensions, 'get').mockReturnValue(window);
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/device', () => ({
-      device: {
+    jest.doMock('@/platform/device', () => {
+      const device: DeviceFacts = {
         appVersion: '1.0.0',
         os: 'android',
         brand: 'TEST',
@@ -28,8 +28,11 @@ export function loadWithDevice<T>(facts: WindowAndDevice, load: () => T): T {
         hasNotch: false,
         hasDynamicIsland: false,
         ...deviceFacts,
-      },
-    }));
+      };
+      const { flagsOf } =
+        jest.requireActual<typeof import('@/platform/device/flags')>('@/platform/device/flags');
+      return { device, ...flagsOf(device) };
+    });
     // The fresh registry has its own react-native; the window must be set on that one.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const isolated = require('react-native') as typeof import('react-native');

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { AppConfig } from '@/services/config/AppConfig';
+import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+
+import type { Reply, Route, RouteContext } from '../../mock-api/http';
+import { routes as demoRoutes } from '../../mock-api/routes';
+import { startMockApi, type JournalEntry, type MockApi } from '../../mock-api/server';
+
+/** Resolves once the persisted state has been read back into the store. */
+export function readBack(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+export type ConsoleLevel = 'log' | 'info' | 'debug' | 'warn' | 'error';
+
+/** Answers in place of a demo route; `demo` is the route it stands in for. */
+export type RouteAnswer = (ctx: RouteContext, demo: Route) => Reply | Promise<Reply>;
+
+export interface DemoBackEndOptions {
+  /** The routes the server knows; the demo's own by default. */
+  routes?: Route[];
+  /** Console levels kept quiet in each test; the request wrapper's failure lines by default. */
+  quiet?: readonly ConsoleLevel[];
+  /** Puts the demo data back as seeded, and empties the journal, before each test. */
+  resetData?: boolean;
+  /** Runs each test on fake timers (card animations, loaders, countdowns). */
+  fakeTimers?: boolean;
+}
+
+export interface HeldRoute {
+  /** Lets the held requests, and any later ones, get their answers. */
+  release(): void;
+}
+
+export interface DemoBackEnd {
+  readonly api: MockApi;
+  /** A store over a freshly seeded demo back end, signed in as the account (role stored if given). */
+  signedInStore(accountId?: string, role?: string): Promise<AppStore>;
+  /** Switches the signed-in account, as a sign-in would. */
+  signInAs(accountId: string): Promise<void>;
+  /** What the app sent to the services (demo controls left out). */
+  sent(): JournalEntry[];
+  lastSent(): JournalEntry;
+  /**
+   * For the rest of this test, the route at `path` (as the routes write it, ":id" and all)
+   * answers with `answer`; with `method`, only that method's route.
+   */
+  answer(path: string, answer: RouteAnswer, method?: Route['method']): void;
+  /** For the rest of this test, requests to the route at `path` wait until released. */
+  hold(path: string, method?: Route['method']): HeldRoute;
+  /** The next request to this concrete path (behind the service base) fails with `status`. */
+  failNext(path: string, status?: number): Promise<void>;
+  /** Seed data back as at the start, journal and queued failures emptied. */
+  reset(): Promise<void>;
+}
+
+function keyOf(method: Route['method'] | '*', path: string): string {
+  return `${method} ${path}`;
+}
+
+/**
+ * Runs the demo back end for a test file over loopback and points requests at it. After each
+ * test: answers and holds are taken back, spies restored, every store made is stopped, and
+ * with fake timers the real ones are back.
+ */
+export function withDemoBackEnd(options: DemoBackEndOptions = {}): DemoBackEnd {
+  let api: MockApi | undefined;
+  const opened: Persistor[] = [];
+  const answers = new Map<string, RouteAnswer>();
+  const holds: HeldRoute[] = [];
+  const known = options.routes ?? demoRoutes;
+  // Each route asks the test's answers first, so one server serves every case of the file.
+  const routes = known.map((route): Route => ({
+    ...route,
+    handle: (ctx) => {
+      const answer =
+        answers.get(keyOf(route.method, route.path)) ?? answers.get(keyOf('*', route.path));
+      return answer ? answer(ctx, route) : route.handle(ctx);
+    },
+  }));
+
+  beforeAll(async () => {
+    api = await startMockApi({ port: 0, routes });
+    AppConfig.baseUrl = api.url;
+  });
+  afterAll(() => api?.close());
+  beforeEach(async () => {
+    if (options.fakeTimers) jest.useFakeTimers();
+    if (options.resetData) await demo.reset();
+    for (const level of options.quiet ?? ['error']) {
+      jest.spyOn(console, level).mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    for (const held of holds.splice(0)) held.release();
+    answers.clear();
+    if (options.fakeTimers) jest.useRealTimers();
+    jest.restoreAllMocks();
+    for (const persistor of opened.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+  });
+
+  const demo: DemoBackEnd = {
+    get api() {
+      if (!api) throw new Error('The demo back end starts in beforeAll');
+      return api;
+    },
+    async signedInStore(accountId = 'u-player-1', role) {
+      await demo.reset();
+      await AsyncStorage.clear();
+      await demo.signInAs(accountId);
+      if (role) await LocalStorageService.setItem(StorageKeys.UserRole, role);
+      const { store, persistor } = createAppStore();
+      opened.push(persistor);
+      await readBack(persistor);
+      return store;
+    },
+    async signInAs(accountId) {
+      await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(accountId));
+    },
+    sent: () => demo.api.journal.filter((entry) => entry.service !== 'demo'),
+    lastSent: () => demo.sent()[demo.sent().length - 1],
+    answer(path, answer, method) {
+      if (!known.some((route) => route.path === path && (!method || route.method === method))) {
+        throw new Error(`No demo route at ${path}`);
+      }
+      answers.set(keyOf(method ?? '*', path), answer);
+    },
+    hold(path, method) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      demo.answer(
+        path,
+        async (ctx, route) => {
+          await released;
+          return route.handle(ctx);
+        },
+        method,
+      );
+      const held = { release };
+      holds.push(held);
+      return held;
+    },
+    async failNext(path, status = 500) {
+      const query = new URLSearchParams({ path, status: String(status) });
+      await fetch(`${demo.api.url}/__demo/fail?${query}`, { method: 'POST' });
+    },
+    async reset() {
+      await fetch(`${demo.api.url}/__demo/reset`, { method: 'POST' });
+    },
+  };
+  return demo;
+}

@@ -1,0 +1,17 @@
+// The career, pitch-map and wagon-wheel colours the app uses until the mobile configuration
+// sends its own.
+export const CHART_DEEP_BLUE = '#0069A5';
+export const CHART_SKY_BLUE = '#00A3FF';
+export const CHART_MAUVE = '#B66684';
+export const CHART_PINK = '#FB96BC';
+export const CHART_LIGHT_BLUE = '#47ADE6';
+export const CHART_YELLOW = '#F1C731';
+export const CHART_ORANGE = '#FF8652';
+export const CHART_TEAL = '#2FC6AA';
+export const CHART_VIOLET = '#686EF3';
+export const PITCH_MAP_HIT = '#0000ff';
+export const PITCH_MAP_MISS = '#cd3232';
+export const PITCH_MAP_TOTAL = '#140f0f';
+export const WAGON_WHEEL_ALL = '#6DB23B';
+export const WAGON_WHEEL_HIT = '#1E2CD84D';
+export const WAGON_WHEEL_MISS = '#B35334D8';

@@ -1,0 +1,10 @@
+// Three-stop gradients of the modals and cards, top left to bottom right.
+
+/** A confirmation that deletes or signs out. */
+export const DELETE_GRADIENT_COLORS = ['#FB96BC', '#F99FA4', '#F3FFAB'] as const;
+/** Any other confirmation. */
+export const PLAIN_GRADIENT_COLORS = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
+/** The update prompt and the terms card. */
+export const CARD_GRADIENT_COLORS = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
+/** The cross on a light gradient. */
+export const CLOSE_ON_GRADIENT_COLOR = '#252525';
