@@ -23,12 +23,6 @@ const platformOs = [
 
 // Screens of another branch still to move onto the theme and the platform flags; each line goes
 // when its file is fixed.
-const NOT_YET_MOVED = [
-  'src/screens/auth/SelectRoleScreen.tsx',
-  'src/screens/auth/TermsAndConditionScreen.tsx',
-  'src/screens/profile-setup/CreateProfileScreen.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -59,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/platform/**', ...TESTS, ...NOT_YET_MOVED],
+    ignores: ['src/theme/**', 'src/platform/**', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', ...rawHexColour, ...platformOs] },
   },
   {

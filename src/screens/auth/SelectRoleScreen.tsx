@@ -11,7 +11,7 @@ import { RolesEnum } from '../../services/http/RolesEnum';
 import { StorageKeys } from '../../services/LocalStorageService';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/userSlice';
-import { BLACK_COLOR_13 } from '../../theme/colors';
+import { BLACK_COLOR_13, TAG_BG } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { hScale } from '../../theme/scaling';
 import { storeWithoutWaiting } from '../shared/withoutWaiting';
@@ -24,8 +24,6 @@ const ROLE_ROWS = [
 ] as const;
 
 type WorkingRole = (typeof ROLE_ROWS)[number]['role'];
-
-const CARD_BACKGROUND = '#32333880';
 
 /** Chooses the role the app works under: first after sign-in, or as a switch from the settings. */
 export function SelectRoleScreen({ navigation, route }: AppScreenProps<'SelectRoleScreen'>) {
@@ -107,7 +105,7 @@ const styles = StyleSheet.create({
     marginHorizontal: hScale(24),
     padding: hScale(24),
     borderRadius: hScale(10),
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: TAG_BG,
   },
   intro: { marginBottom: hScale(15) },
   row: {

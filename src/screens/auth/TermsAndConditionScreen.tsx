@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { acceptTermsAndPolicy } from '../../store/userSlice';
 import { BLACK_COLOR_1, BLACK_COLOR_13, WHITE_COLOR_1 } from '../../theme/colors';
+import { CARD_GRADIENT_COLORS } from '../../theme/gradients';
 import { hScale } from '../../theme/scaling';
 import { TextInputState } from '../../utils/textInputState';
 import { PolicyAgreement, useConsent } from './AgreementSection';
@@ -16,7 +17,6 @@ import { useSubmit } from '../shared/useSubmit';
 
 const CONSENT_FAILED = 'Something went wrong, Please try again';
 // The card's own colours, bottom-left to top-right.
-const CARD_GRADIENT = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 
 /** Asks a signed-in user to accept changed documents, and records the consent. */
 export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'TermsScreen'>) {
@@ -60,7 +60,7 @@ export function TermsAndConditionScreen({ navigation, route }: AppScreenProps<'T
     <BaseView showHeader={false}>
       <View style={styles.layer}>
         <LinearGradient
-          colors={CARD_GRADIENT}
+          colors={CARD_GRADIENT_COLORS}
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
           style={styles.card}

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
+import { isIOS } from '@/platform/device';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast/showToast';
 import { useCurrentRole } from '../../navigation/RoleContext';
@@ -99,10 +100,7 @@ export function CreateProfileScreen({ navigation, route }: AppScreenProps<'Creat
 
   return (
     <BaseView showBack={update || step > 1} onPressBack={back}>
-      <KeyboardAvoidingView
-        style={styles.area}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.area} behavior={isIOS() ? 'padding' : undefined}>
         <View style={styles.column}>
           <ProfileHeader progressIndex={step} isUpdateFlow={update} onBackPress={back} />
           {step === 1 ? (
