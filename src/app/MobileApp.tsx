@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { documentTitle } from '../components/BaseView/documentTitle';
 import { NotificationToast } from '../components/NotificationToast';
 import { initLayoutAnimation } from '../components/notifications/layoutAnimation';
 import { useCheckAppVersion } from '../components/status/appStatus';
@@ -89,7 +90,12 @@ export function MobileApp() {
   if (initialRouteName === null) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onNavigationChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ formatter: documentTitle }}
+      onStateChange={onNavigationChange}
+    >
       <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />
       <RoleContextProvider>
         <RootStackNavigator initialRouteName={initialRouteName} />
