@@ -23,14 +23,19 @@ export type AriaStateProps = Pick<
   'aria-busy' | 'aria-checked' | 'aria-disabled' | 'aria-expanded' | 'aria-selected'
 >;
 
-/** The same state as aria props, which the browser build reads too. */
-export function ariaOfState(state: AccessibilityState | undefined): AriaStateProps {
+// Only these roles may carry a selected state; a chosen radio or check box is checked instead.
+const SELECTABLE: ReadonlySet<string> = new Set(['tab', 'option', 'row', 'gridcell']);
+
+/** The same state as aria props, which the browser build reads too, as `role` allows them. */
+export function ariaOfState(state: AccessibilityState | undefined, role?: string): AriaStateProps {
   if (!state) return {};
   const aria: AriaStateProps = {};
   if (state.busy !== undefined) aria['aria-busy'] = state.busy;
   if (state.checked !== undefined) aria['aria-checked'] = state.checked;
   if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
   if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.selected !== undefined && role !== undefined && SELECTABLE.has(role)) {
+    aria['aria-selected'] = state.selected;
+  }
   return aria;
 }

@@ -237,6 +237,7 @@ export const en = {
   'a11y.back': 'Back',
   'a11y.close': 'Close',
   'a11y.required': 'Required',
+  'a11y.loading': 'Loading',
 };
 
 export type EnglishTable = typeof en;

@@ -175,7 +175,10 @@ export function Button({
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityHint={touchable['aria-required'] ? t('a11y.required') : undefined}
-      {...ariaOfState(touchable.accessibilityState)}
+      {...ariaOfState(
+        touchable.accessibilityState,
+        touchable.role ?? touchable.accessibilityRole ?? 'button',
+      )}
       style={viewStyle}
       {...touchable}
     >
