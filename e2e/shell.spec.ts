@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
 import { loginScreen, seedSignedIn, signInPlayer } from './signIn';
 
@@ -32,6 +33,7 @@ test('an unauthorised answer signs the user out once, even when the log-out is r
     SIGN_OUT_KEYS,
   );
   expect(stored).toEqual([null, null, null, null]);
+  await expectAccessible(page, 'login after the sign-out');
 });
 
 test('the offline banner shows while the browser is offline and goes when it is back', async ({
@@ -49,6 +51,7 @@ test('the offline banner shows while the browser is offline and goes when it is 
   await context.setOffline(true);
   await expect(title).toBeVisible();
   await expect(text).toBeVisible();
+  await expectAccessible(page, 'login with the offline banner');
 
   await context.setOffline(false);
   await expect(title).toHaveCount(0);
@@ -62,6 +65,7 @@ test.describe('a link to the claim list', () => {
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
     // The address names the focused route, without the query: only the claim list is "/claim".
     await expect(page).toHaveURL(/\/claim$/);
+    await expectAccessible(page, 'claim list');
     // The home screen lies below it: pressing the Home tab goes back to it.
     await page.getByRole('tab', { name: /Home/ }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -81,6 +85,8 @@ test('every change of route is reported as a screen view with the role', async (
   await seedSignedIn(page, await signInPlayer(request));
   await page.goto('/');
   await page.getByRole('tab', { name: /Settings/ }).click();
+  await expect(page.getByRole('tab', { name: /Settings/, selected: true })).toBeVisible();
+  await expectAccessible(page, 'settings tab');
   await expect
     .poll(() =>
       page.evaluate(() => {

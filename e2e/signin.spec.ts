@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests, type SentRequest } from './demo';
 
 const PASSWORD = 'Demo@1234';
@@ -8,6 +9,8 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 
 async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.goto('/');
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await expectAccessible(page, 'login');
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
@@ -34,6 +37,7 @@ test('the seeded player signs in and lands on the tabs of a player', async ({ pa
   await expect(tab.bookings).toBeVisible();
   await expect(tab.settings).toBeVisible();
   await expect(page.getByTestId('login.email')).toHaveCount(0);
+  await expectAccessible(page, 'player tabs');
 
   const logins = (await sentRequests(request)).filter((r) => r.path === 'auth/v2/login');
   expect(logins).toHaveLength(1);
@@ -53,14 +57,17 @@ test('a coach who also plays chooses a role, and the app then works under it', a
   const rows = page.getByTestId(/^selectRole\.(PLAYER|COACH|DEVELOPER)$/);
   await expect(rows).toHaveText(['Player', 'Coach']);
   expect(await stored(page, 'UserRole')).toBeNull();
+  await expectAccessible(page, 'role selection');
 
   await page.getByTestId('selectRole.COACH').click();
+  await expectAccessible(page, 'role selection with a role');
   await page.getByText('Continue').click();
   const tab = tabs(page);
   await expect(tab.home).toBeVisible();
   await expect(tab.settings).toBeVisible();
   await expect(tab.bookings).toHaveCount(0);
   await expect.poll(() => stored(page, 'UserRole')).toBe('"COACH"');
+  await expectAccessible(page, 'coach tabs');
 
   // The next start goes straight to the coach's tabs, and its requests carry the role.
   await request.delete(`${API_URL}/__demo/journal`);
@@ -80,6 +87,7 @@ test('a wrong password shows the server message and stays on the login screen', 
   await signIn(page, 'arjun.mehta@example.com', 'Wrong@1234');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(page.getByTestId('login.email')).toHaveValue('arjun.mehta@example.com');
+  await expectAccessible(page, 'login with a failure toast');
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await stored(page, 'Token')).toBeNull();
   const logins = (await sentRequests(request)).filter((r) => r.path === 'auth/v2/login');
@@ -91,6 +99,14 @@ test('an empty form marks both fields and sends nothing', async ({ page, request
   await page.getByTestId('login.submit').click();
   await expect(page.getByText('Please enter valid email address')).toBeVisible();
   await expect(page.getByText('Please enter password')).toBeVisible();
+  // Each message is read with its field.
+  await expect(page.getByTestId('login.email')).toHaveAccessibleDescription(
+    'Please enter valid email address',
+  );
+  await expect(page.getByTestId('login.password')).toHaveAccessibleDescription(
+    'Please enter password',
+  );
+  await expectAccessible(page, 'login with its fields in error');
   const logins = (await sentRequests(request)).filter((r) => r.path === 'auth/v2/login');
   expect(logins).toEqual([]);
 });
@@ -101,6 +117,8 @@ test('a new account creates its profile in three steps and lands on the tabs', a
 }) => {
   await signIn(page, 'kavya.rao@example.com');
   await expect(page.getByText('Create Profile')).toBeVisible();
+  await expect(page).toHaveTitle('Create Profile - Talvora Cricket');
+  await expectAccessible(page, 'first create-profile step');
   await page.getByTestId('gender.FEMALE').click();
   await page.getByTestId('profile.height').fill('163');
   await page.getByTestId('profile.weight').fill('55.5');
@@ -108,11 +126,13 @@ test('a new account creates its profile in three steps and lands on the tabs', a
   await page.getByTestId('profile.next').click();
 
   await expect(page.getByText('Where do you bat?')).toBeVisible();
+  await expectAccessible(page, 'batting step');
   await page.getByTestId('battingSide.RIGHT').click();
   await page.getByTestId('battingPosition.MIDDLE').click();
   await page.getByTestId('profile.next').click();
 
   await expect(page.getByText('Select your bowling side')).toBeVisible();
+  await expectAccessible(page, 'bowling step');
   await page.getByTestId('bowlingSide.LEFT').click();
   await page.getByTestId('bowlingStyle.SPIN').click();
   await page.getByTestId('bowlingType.LEFT_ARM_WRIST_SPIN').click();
@@ -122,6 +142,7 @@ test('a new account creates its profile in three steps and lands on the tabs', a
   await expect(tabs(page).home).toBeVisible();
   await expect(tabs(page).bookings).toBeVisible();
   await expect.poll(() => stored(page, 'profileCompleted')).toBe('true');
+  await expectAccessible(page, 'tabs after the new profile');
 
   const created = (await sentRequests(request)).filter(
     (r) => r.method === 'POST' && r.path === 'profiles/v1/player',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_OTP, decipherCredential } from '../mock-api/routes/auth';
+import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
 
 const NEW_PASSWORD = 'Wicket@2024';
@@ -31,6 +32,9 @@ test('a new player signs up with the mailed code and lands on the create-profile
   await page.goto('/');
   await page.getByText('Sign Up', { exact: true }).click();
 
+  await expect(page.getByTestId('signup.firstName')).toBeVisible();
+  await expect(page).toHaveTitle('SIGN UP - Talvora Cricket');
+  await expectAccessible(page, 'sign-up');
   await page.getByTestId('signup.firstName').fill('Nila');
   await page.getByTestId('signup.lastName').fill('Perera');
   await page.getByTestId('signup.dob').click();
@@ -39,31 +43,45 @@ test('a new player signs up with the mailed code and lands on the create-profile
   const latest = await dateField.getAttribute('max');
   const now = new Date();
   expect(latest?.slice(0, 4)).toBe(String(now.getFullYear() - 3));
+  await expectAccessible(page, 'date picker');
   await dateField.fill('2001-03-04');
   await page.getByTestId('datePicker.confirm').click();
   await expect(page.getByText('04-03-2001')).toBeVisible();
   await expect(dateField).toHaveCount(0);
   await page.getByTestId('signup.email').fill('Nila.Perera@Example.com');
   await page.getByTestId('signup.dialCode').click();
+  await expect(page).toHaveTitle('Select Country - Talvora Cricket');
+  await expectAccessible(page, 'country picker');
   await page.getByPlaceholder('Search').fill('sing');
   await page.getByTestId('country.SG').click();
   await expect(page.getByText('Select Country')).toHaveCount(0);
   await page.getByTestId('signup.mobile').fill('91234567');
   await page.getByTestId('signup.password').fill(NEW_PASSWORD);
-  await page.getByTestId('signup.privacy.tick').click();
-  await page.getByTestId('signup.terms.tick').click();
+  const consents = [
+    page.getByRole('checkbox', { name: 'I agree to the privacy policy' }),
+    page.getByRole('checkbox', { name: 'I agree to the terms & conditions' }),
+  ];
+  for (const consent of consents) {
+    await expect(consent).not.toBeChecked();
+    await expect(consent).toHaveAttribute('aria-required', 'true');
+    await consent.click();
+    await expect(consent).toBeChecked();
+  }
+  await expectAccessible(page, 'filled sign-up');
   await page.getByTestId('signup.submit').click();
 
   await expect(page.getByText('We have sent OTP to validate your email. Hang on!')).toBeVisible();
   await expect(page.getByText('nila.perera@example.com', { exact: false })).toBeVisible();
   await expect(page.getByText(/Resend OTP in 00:\d+/)).toBeVisible();
   expectCleanAddress(page);
+  await expectAccessible(page, 'one-time code');
   await page.getByTestId('otp.code').fill(DEMO_OTP);
   await page.getByTestId('otp.submit').click();
 
   await expect(page.getByText('Create Profile')).toBeVisible();
   await expect(page.getByTestId('profile.height')).toBeVisible();
   expectCleanAddress(page);
+  await expectAccessible(page, 'first create-profile step');
 
   expect(await stored(page, 'Token')).toEqual(expect.stringMatching(/^".+"$/));
   expect(await stored(page, 'profileCompleted')).toBe('false');
@@ -98,10 +116,16 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   const said = consoleOf(page);
   const password = 'Yorker#2026';
   await page.goto('/');
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await expectAccessible(page, 'login');
   await page.getByText('Forgot Password?').click();
+  await expect(page.getByTestId('forgot.email')).toBeVisible();
+  await expectAccessible(page, 'forgot password');
   await page.getByTestId('forgot.email').fill('Arjun.Mehta@Example.com');
   await page.getByTestId('forgot.submit').click();
   await expect(page.getByText('Otp sent successfully')).toBeVisible();
+  await expect(page.getByTestId('otp.code')).toBeVisible();
+  await expectAccessible(page, 'one-time code');
 
   await page.getByTestId('otp.code').fill(DEMO_OTP);
   await page.getByTestId('otp.submit').click();
@@ -112,6 +136,7 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   ).toBeVisible();
   // The code handed to this screen reaches neither the address bar nor the console.
   expectCleanAddress(page);
+  await expectAccessible(page, 'new password');
   await page.getByTestId('changePassword.password').fill(password);
   await page.getByTestId('changePassword.submit').click();
 
@@ -120,11 +145,13 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   await expect(page.getByText('New Password', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('otp.code')).toHaveCount(0);
   await expect(page.getByTestId('forgot.email')).toHaveCount(0);
+  await expectAccessible(page, 'login after the new password');
 
   await page.getByTestId('login.email').fill('arjun.mehta@example.com');
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expectAccessible(page, 'tabs');
 
   const sent = await sentRequests(request);
   const resets = sent.filter((r) => r.path === 'auth/v2/password/reset');

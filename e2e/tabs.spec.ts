@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
 
@@ -17,5 +18,6 @@ for (const { role, email, shown } of cases) {
     for (const tab of ['Home', 'Booking', 'Profile', 'Settings']) {
       await expect(page.getByTestId(`tab-${tab}`)).toHaveCount(shown.includes(tab) ? 1 : 0);
     }
+    await expectAccessible(page, `${role} tabs`);
   });
 }

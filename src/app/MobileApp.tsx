@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { documentTitle } from '../components/BaseView/documentTitle';
 import { NotificationToast } from '../components/NotificationToast';
 import { initLayoutAnimation } from '../components/notifications/layoutAnimation';
 import { useCheckAppVersion } from '../components/status/appStatus';
@@ -94,6 +95,7 @@ export function MobileApp() {
     <NavigationContainer
       ref={navigationRef}
       linking={links.linking}
+      documentTitle={{ formatter: documentTitle }}
       onStateChange={onNavigationChange}
     >
       <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />

@@ -45,7 +45,12 @@ function PushMessageCard({ text1, text2 }: ToastConfigParams<unknown>) {
   };
 
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID="notificationToast">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onPress}
+      testID="notificationToast"
+    >
       <Image source={images.inAppNotificationIcon} style={styles.icon} />
       <View style={styles.texts}>
         <TypoText style={[typographyBaseStyles[16], styles.title]}>{textOf(title)}</TypoText>

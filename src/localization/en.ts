@@ -230,6 +230,14 @@ export const en = {
   select: 'Select',
   Fields: 'Fields',
   deploy: 'Deploy',
+
+  // Names that screen readers speak for controls drawn as pictures alone
+  'a11y.showPassword': 'Show password',
+  'a11y.hidePassword': 'Hide password',
+  'a11y.back': 'Back',
+  'a11y.close': 'Close',
+  'a11y.required': 'Required',
+  'a11y.loading': 'Loading',
 };
 
 export type EnglishTable = typeof en;

@@ -1,6 +1,11 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
@@ -8,9 +13,12 @@ import { images } from '../../theme/images';
 import { Button } from '../buttons/Button';
 import { startEnglishTexts } from '@/testing/localization';
 import { BaseView, type BaseViewProps } from './BaseView';
+import { CustomHeader } from './CustomHeader';
+import { documentTitle, HEADER_TITLE_OPTION } from './documentTitle';
 
 type Stack = { Home: undefined; Settings: undefined };
 const { Navigator, Screen } = createStackNavigator<Stack>();
+const navigationRef = createNavigationContainerRef<Stack>();
 
 function HomeScreen() {
   const navigation = useNavigation<{ navigate(name: 'Settings'): void }>();
@@ -22,8 +30,8 @@ function HomeScreen() {
   );
 }
 
-/** Opens "Settings" over "Home" and frames it with `props`. */
-async function openFramed(props: Partial<BaseViewProps> = {}) {
+/** Opens "Settings" over "Home" and frames it with `props`, or draws `content` there. */
+async function openFramed(props: Partial<BaseViewProps> = {}, content?: () => React.JSX.Element) {
   function SettingsScreen() {
     return (
       <BaseView {...props}>
@@ -32,15 +40,15 @@ async function openFramed(props: Partial<BaseViewProps> = {}) {
     );
   }
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Screen name="Home" component={HomeScreen} />
-        <Screen name="Settings" component={SettingsScreen} />
+        <Screen name="Settings" component={content ?? SettingsScreen} />
       </Navigator>
     </NavigationContainer>,
   );
   await press(screen.getByText('Open settings'));
-  expect(screen.getByText('Settings content')).toBeOnTheScreen();
+  if (!content) expect(screen.getByText('Settings content')).toBeOnTheScreen();
 }
 
 // The stack's own transitions run on timers; each press lets them finish.
@@ -125,5 +133,56 @@ describe('BaseView', () => {
     const frame = screen.UNSAFE_getByType(ImageBackground);
     expect(flat(frame)).toMatchObject({ backgroundColor: BACKGROUND_COLOR_3, paddingTop: 4 });
     expect(frame.props.source).toBe(shown);
+  });
+});
+
+describe('BaseView for screen readers and the browser tab', () => {
+  it.each([
+    ['Back', {}],
+    ['Close', { showCross: true }],
+  ])('names its only button "%s" and it leaves the screen', async (name, props) => {
+    await openFramed(props);
+    await press(screen.getByRole('button', { name }));
+    expect(screen.getByText('Home content')).toBeOnTheScreen();
+  });
+
+  const tabTitle = () => documentTitle(navigationRef.getCurrentOptions());
+
+  it.each([
+    ['its own title', { title: 'Select Role' }, 'Select Role - Talvora Cricket'],
+    ['no title of its own', {}, 'Talvora Cricket'],
+    ['an empty title', { title: '' }, 'Talvora Cricket'],
+  ])('titles the tab after a header with %s', async (_case, props, expected) => {
+    await openFramed(props);
+    expect(tabTitle()).toBe(expected);
+  });
+
+  it('gives the tab back to the screen when a header drawn over it goes', async () => {
+    function WithPicker() {
+      const [picking, setPicking] = useState(true);
+      return (
+        <BaseView title="">
+          {picking ? (
+            <CustomHeader title="Select Country" onPressBack={() => setPicking(false)} />
+          ) : null}
+        </BaseView>
+      );
+    }
+    await openFramed({}, WithPicker);
+    expect(tabTitle()).toBe('Select Country - Talvora Cricket');
+    const [, pickerBack] = screen.getAllByRole('button', { name: 'Back' });
+    await press(pickerBack);
+    expect(tabTitle()).toBe('Talvora Cricket');
+  });
+
+  it.each([
+    [{ title: 'SIGN UP' }, 'SIGN UP - Talvora Cricket'],
+    [
+      { title: 'SIGN UP', [HEADER_TITLE_OPTION]: 'Select Country' },
+      'Select Country - Talvora Cricket',
+    ],
+    [{ title: '  ' }, 'Talvora Cricket'],
+  ])('takes the navigator title %j when no header gives one', (options, expected) => {
+    expect(documentTitle(options)).toBe(expected);
   });
 });

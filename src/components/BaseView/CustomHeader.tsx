@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getHeaderTitle } from '../../navigation/headerTitle';
@@ -12,6 +13,7 @@ import { CrossIcon } from '../notifications/icons/CrossIcon';
 import { TypoText } from '../typography/TypoText';
 import { hScale } from '../../theme/scaling';
 import { BackArrowIcon } from './BackArrowIcon';
+import { HEADER_TITLE_OPTION } from './documentTitle';
 
 export interface CustomHeaderProps {
   /** None: the current route's title. An empty text shows no title. */
@@ -32,9 +34,17 @@ export const CustomHeader = memo(function CustomHeader({
   rightView,
   onPressBack,
 }: CustomHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const shownTitle = title ?? getHeaderTitle(route);
+
+  // The browser tab's title follows a header's own title while the header is shown.
+  useEffect(() => {
+    if (!title) return;
+    navigation.setOptions({ [HEADER_TITLE_OPTION]: title });
+    return () => navigation.setOptions({ [HEADER_TITLE_OPTION]: undefined });
+  }, [navigation, title]);
 
   const leave = () => {
     if (onPressBack) onPressBack();
@@ -54,6 +64,7 @@ export const CustomHeader = memo(function CustomHeader({
           <TouchableOpacity
             testID={showCross ? 'header.cross' : 'header.back'}
             accessibilityRole="button"
+            aria-label={showCross ? t('a11y.close') : t('a11y.back')}
             style={showCross ? styles.cross : styles.back}
             onPress={leave}
           >

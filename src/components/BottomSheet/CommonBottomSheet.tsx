@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Image,
@@ -49,6 +50,7 @@ export function CommonBottomSheet({
   wrapperStyle,
   isFullScreen = false,
 }: CommonBottomSheetProps) {
+  const { t } = useTranslation();
   const close = () => {
     setShowFiltersModal?.(false);
     onClose();
@@ -67,6 +69,7 @@ export function CommonBottomSheet({
               <TouchableOpacity
                 testID="bottomSheet.close"
                 accessibilityRole="button"
+                aria-label={t('a11y.close')}
                 style={styles.close}
                 onPress={close}
               >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -26,11 +27,13 @@ export function CloseBtn({
   style,
   buttonStyle,
 }: CloseBtnProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.box, style]}>
       <TouchableOpacity
         testID="closeBtn"
         accessibilityRole="button"
+        aria-label={t('a11y.close')}
         style={[styles.button, buttonStyle]}
         onPress={onPress}
       >

@@ -57,6 +57,8 @@ export const CountryModal = memo(function CountryModal({ show, onSelected }: Cou
             renderItem={({ item }) => (
               <TouchableOpacity
                 testID={`country.${item.code}`}
+                accessibilityRole="radio"
+                aria-checked={item.code === selected?.code}
                 style={styles.row}
                 onPress={() => choose(item)}
               >

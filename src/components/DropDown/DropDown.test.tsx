@@ -14,8 +14,9 @@ describe('DropDown', () => {
     render(<DropDown title="Playback Speed" data={SPEEDS} selected={1} onPress={jest.fn()} />);
     expect(screen.getByText('Playback Speed')).toBeOnTheScreen();
     expect(screen.getAllByTestId('dropDown.tick')).toHaveLength(1);
-    const row = screen.getByRole('button', { name: 'Normal' });
+    const row = screen.getByRole('radio', { name: 'Normal', checked: true });
     expect(within(row).getByTestId('dropDown.tick')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
   });
 
   it('a value of another kind ticks nothing', () => {

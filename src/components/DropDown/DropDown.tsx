@@ -37,11 +37,12 @@ export function DropDown<V = unknown>({
   return (
     <View testID="dropDown" style={[styles.panel, { right, bottom, width, height }]}>
       <TypoText fontWeight="600">{title}</TypoText>
-      <View style={styles.list}>
+      <View role="radiogroup" aria-label={title} style={styles.list}>
         {data.map((option) => (
           <TouchableOpacity
             key={option.title}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={option.value === selected}
             style={styles.row}
             onPress={() => onPress(option)}
           >

@@ -16,7 +16,7 @@ export function FilterTab({ text, isActive, icon, onPress }: FilterTabProps) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={styles.tab}
       onPress={onPress}
     >

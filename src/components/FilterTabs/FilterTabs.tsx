@@ -19,7 +19,7 @@ export interface FilterTabsProps {
 export function FilterTabs({ onTabChange }: FilterTabsProps) {
   const [active, setActive] = useState<FilterTabValue>('UPCOMING');
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {TABS.map(({ value, text }) => (
         <FilterTab
           key={value}

@@ -1,5 +1,6 @@
 import { Image as RemoteImage, type ImageContentFit, type ImageProps } from 'expo-image';
 import { memo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
@@ -57,6 +58,7 @@ export const ImageView = memo(function ImageView({
   onLoadEnd,
   ...picture
 }: ImageViewProps) {
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // A new address loads afresh, before any event of its own arrives.
@@ -101,7 +103,7 @@ export const ImageView = memo(function ImageView({
       />
       {loadingIndicator && uri && loading ? (
         <View style={styles.over}>
-          <ActivityIndicator testID="imageView.spinner" />
+          <ActivityIndicator testID="imageView.spinner" aria-label={t('a11y.loading')} />
         </View>
       ) : null}
       {showFallback ? (

@@ -1,7 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { BLUE_COLOR_38, LIGHT_GREY_COLOR_47, WHITE_COLOR_1 } from '../../theme/colors';
+import { startEnglishTexts } from '@/testing/localization';
 import { Button } from './Button';
 
 function viewStyle(testID: string) {
@@ -75,5 +77,51 @@ describe('Button', () => {
     render(<Button text="Camera" icon={{ uri: 'file:///icon.png' }} />);
     expect(screen.getByText('Camera')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///icon.png' });
+  });
+});
+
+describe('Button for screen readers', () => {
+  beforeAll(() => startEnglishTexts());
+
+  it('is a button named by its caption, whatever its look', () => {
+    render(
+      <>
+        <Button text="Register" showDisabled />
+        <Button preset="link" text="Forgot Password?" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Register' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeOnTheScreen();
+    // The disabled look alone is not announced: a press still runs the form's checks.
+    expect(screen.getByRole('button', { name: 'Register', disabled: false })).toBeOnTheScreen();
+  });
+
+  /** A required consent tick drawn as a picture alone, as the forms draw it. */
+  function Consent() {
+    const [checked, setChecked] = useState(false);
+    return (
+      <Button
+        preset="link"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel="I agree to the terms"
+        aria-required
+        onPress={() => setChecked(!checked)}
+      >
+        <Image source={{ uri: 'tick.png' }} />
+      </Button>
+    );
+  }
+
+  it('made a check box, carries its checked state and says it is required', async () => {
+    render(<Consent />);
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms', checked: false });
+    expect(box.props.accessibilityHint).toBe('Required');
+    await userEvent.press(box);
+    expect(
+      screen.getByRole('checkbox', { name: 'I agree to the terms', checked: true }),
+    ).toBeOnTheScreen();
+    await userEvent.press(box);
+    expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
   });
 });

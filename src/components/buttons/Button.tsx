@@ -1,4 +1,5 @@
 import { Children, isValidElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -22,11 +23,13 @@ import {
 } from '../../theme/colors';
 import { hScale } from '../../theme/scaling';
 import { typographyBaseStyles } from '../../theme/typography';
+import { ariaOfState, type WebAriaProps } from '../accessibility';
 import { TypoText } from '../typography/TypoText';
 
 export type ButtonPreset = 'primary' | 'secondary' | 'link' | 'image';
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+export interface ButtonProps
+  extends Omit<TouchableOpacityProps, 'style' | 'children'>, Pick<WebAriaProps, 'aria-required'> {
   preset?: ButtonPreset | (string & {});
   text?: string;
   label?: string;
@@ -129,6 +132,7 @@ export function Button({
   loadingStyle,
   ...touchable
 }: ButtonProps) {
+  const { t } = useTranslation();
   const viewStyle: StyleProp<ViewStyle> = [
     viewPreset(preset),
     style,
@@ -164,8 +168,20 @@ export function Button({
     content = <TypoText style={captionStyle}>{caption || ' '}</TypoText>;
   }
 
+  // A button by default; a caller may make it another control (a check box) with its state.
+  // Pressing never needs the look: `showDisabled` is not announced as disabled.
   return (
-    <TouchableOpacity activeOpacity={0.7} style={viewStyle} {...touchable}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityHint={touchable['aria-required'] ? t('a11y.required') : undefined}
+      {...ariaOfState(
+        touchable.accessibilityState,
+        touchable.role ?? touchable.accessibilityRole ?? 'button',
+      )}
+      style={viewStyle}
+      {...touchable}
+    >
       {content}
     </TouchableOpacity>
   );

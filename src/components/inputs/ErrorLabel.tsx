@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   StyleSheet,
   View,
@@ -10,6 +12,7 @@ import {
 
 import { ERROR_FIELD, ERROR_FIELD_LINE } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { isIOS } from '../../utils/layout';
 import { TypoText } from '../typography/TypoText';
 
 export interface ErrorLabelProps {
@@ -17,6 +20,8 @@ export interface ErrorLabelProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   errorIconStyle?: StyleProp<ImageStyle>;
+  /** Lets a field point at this line, so the two are read together. */
+  nativeID?: string;
 }
 
 /** A field's error message with the alert mark after it. */
@@ -25,9 +30,15 @@ export function ErrorLabel({
   containerStyle,
   textStyle,
   errorIconStyle,
+  nativeID,
 }: ErrorLabelProps) {
+  // Read out as it appears: a live region where there is one, an announcement on iOS.
+  useEffect(() => {
+    if (isIOS() && errorString) AccessibilityInfo.announceForAccessibility(errorString);
+  }, [errorString]);
+
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View nativeID={nativeID} aria-live="polite" style={[styles.row, containerStyle]}>
       <TypoText size={14} color={ERROR_FIELD} style={textStyle}>
         {errorString}
       </TypoText>

@@ -1,9 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ERROR_FIELD_LINE, WHITE_COLOR_1 } from '../../theme/colors';
 import { TextInputState as OwnModuleState } from '../../utils/textInputState';
 import { SearchBar } from '../SearchBar/SearchBar';
+import { startEnglishTexts } from '@/testing/localization';
 import { TextInput, TextInputState } from './TextInput';
 
 // The shake is watched from JavaScript here, as the browser runs it.
@@ -118,6 +120,59 @@ describe('TextInput typing and the eye', () => {
     expect(onPressIcon).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(secure);
     expect(screen.getByTestId(eye)).toBeOnTheScreen();
+  });
+});
+
+describe('TextInput for screen readers', () => {
+  beforeAll(() => startEnglishTexts());
+
+  /** A password field as the forms draw it: the eye flips whether the characters show. */
+  function PasswordField() {
+    const [shown, setShown] = useState(false);
+    return (
+      <TextInput
+        placeholder="Password"
+        secureTextEntry={!shown}
+        showIcon
+        onPressIcon={() => setShown((before) => !before)}
+      />
+    );
+  }
+
+  it('names the eye after what pressing it does', async () => {
+    render(<PasswordField />);
+    await userEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    await userEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Hide password' })).toBeNull();
+  });
+
+  it('is named by its placeholder unless the form names it', () => {
+    render(
+      <>
+        <TextInput placeholder="Email" />
+        <TextInput placeholder="12345" accessibilityLabel="One-time code" />
+      </>,
+    );
+    expect(screen.getByLabelText('Email')).toBeOnTheScreen();
+    expect(screen.getByLabelText('One-time code').props.placeholder).toBe('12345');
+  });
+
+  it('in ERROR is read with its message, and points at the line that shows it', () => {
+    const { rerender } = render(<TextInput placeholder="Email" errorString="Bad address" />);
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBeUndefined();
+
+    rerender(<TextInput placeholder="Email" state="ERROR" errorString="Bad address" />);
+    const field = screen.getByLabelText('Email');
+    expect(field.props.accessibilityHint).toBe('Bad address');
+    expect(field.props['aria-invalid']).toBe(true);
+    // The view the field points at: a live region holding the message.
+    const line = screen
+      .UNSAFE_getAllByProps({ nativeID: field.props['aria-describedby'] })
+      .find((element) => typeof element.type === 'string');
+    expect(line?.props['aria-live']).toBe('polite');
+    expect(within(line!).getByText('Bad address')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   TextInput as PlatformTextInput,
@@ -14,6 +15,7 @@ import { ERROR_FIELD_LINE, WHITE_COLOR_1, WHITE_COLOR_50 } from '../../theme/col
 import { images } from '../../theme/images';
 import { getFontFamily, typographyBaseStyles } from '../../theme/typography';
 import { TextInputState } from '../../utils/textInputState';
+import type { WebAriaProps } from '../accessibility';
 import { ErrorLabel } from './ErrorLabel';
 import { ShakeAnimationView } from './ShakeAnimationView';
 
@@ -52,8 +54,12 @@ export const TextInput = memo(function TextInput({
   style,
   ...field
 }: TextInputProps) {
+  const { t } = useTranslation();
+  const errorId = useId();
   const isError = state === TextInputState.ERROR;
   const lineColor = isError ? ERROR_FIELD_LINE : WHITE_COLOR_1;
+  // Named by its placeholder unless the form names it; its error line is read with it.
+  const spoken: WebAriaProps = isError ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
 
   return (
     <View style={centerAlign ? styles.centered : styles.start}>
@@ -72,12 +78,16 @@ export const TextInput = memo(function TextInput({
             placeholderTextColor={WHITE_COLOR_50}
             secureTextEntry={secureTextEntry}
             style={[styles.field, { width: showIcon ? '80%' : '100%', textAlign }, style]}
+            accessibilityLabel={field['aria-label'] ?? field.placeholder}
+            accessibilityHint={isError ? errorString : undefined}
+            {...spoken}
             {...field}
           />
           {showIcon ? (
             <TouchableOpacity
               testID="textInput.eye"
               accessibilityRole="button"
+              aria-label={secureTextEntry ? t('a11y.showPassword') : t('a11y.hidePassword')}
               onPress={onPressIcon}
             >
               <Image
@@ -93,7 +103,7 @@ export const TextInput = memo(function TextInput({
           ) : null}
           {rightView}
         </View>
-        {isError ? <ErrorLabel errorString={errorString} /> : null}
+        {isError ? <ErrorLabel nativeID={errorId} errorString={errorString} /> : null}
       </ShakeAnimationView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -56,6 +57,7 @@ export function ConfirmationModal<T = unknown>({
   onConfirm,
   onCancel,
 }: ConfirmationModalProps<T>) {
+  const { t } = useTranslation();
   const lookColor = isDelete ? BLACK_COLOR_1 : WHITE_COLOR_1;
   return (
     // Neither a tap beside the panel nor the back button closes it.
@@ -90,6 +92,7 @@ export function ConfirmationModal<T = unknown>({
             <TouchableOpacity
               testID="confirmationModal.close"
               accessibilityRole="button"
+              aria-label={t('a11y.close')}
               style={styles.close}
               onPress={() => onCancel(type)}
             >

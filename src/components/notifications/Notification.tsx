@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -31,6 +32,7 @@ function EmptyAction() {
 
 /** A closable card: the cross, a swipe to either side, or its own timer closes it. */
 export function Notification({ model, onClose }: NotificationProps) {
+  const { t } = useTranslation();
   const [value] = useState(() => new Animated.Value(0));
   const close = () => {
     animateTo(value, 0);
@@ -71,7 +73,7 @@ export function Notification({ model, onClose }: NotificationProps) {
         <Pressable
           testID="notification-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          aria-label={t('a11y.close')}
           hitSlop={8}
           onPress={close}
         >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Toast, {
   BaseToast,
@@ -11,10 +12,12 @@ import { images } from '../../theme/images';
 import { getFontFamily, typographyBaseStyles } from '../../theme/typography';
 
 function CloseToastButton() {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="toast.close"
       accessibilityRole="button"
+      aria-label={t('a11y.close')}
       style={styles.close}
       onPress={() => Toast.hide()}
     >

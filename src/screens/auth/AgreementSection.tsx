@@ -57,6 +57,8 @@ export const AgreementSection = memo(function AgreementSection({
           testID={testID ? `${testID}.tick` : undefined}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: checkedState }}
+          accessibilityLabel={`I agree to the ${label}`}
+          aria-required
           style={styles.tickArea}
           onPress={toggle}
         >

@@ -87,8 +87,9 @@ function RoleRow({ title, role, selected, onPress }: RoleRowProps) {
   return (
     <TouchableOpacity
       testID={`selectRole.${role}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.row}
       onPress={() => onPress(role)}
     >

@@ -25,8 +25,10 @@ export function CategoryButton({
   return (
     <TouchableOpacity
       testID={`category.${id}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+      aria-checked={isSelected}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       style={[styles.tile, isSelected && styles.selected]}
       onPress={() => onPress(id)}

@@ -60,7 +60,9 @@ function ChoiceButton({ option, selected, onPress, testID, style }: ChoiceButton
       testID={testID}
       preset="secondary"
       text={option.title}
+      accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.choice, selected && styles.choiceSelected, style]}
       textStyle={styles.choiceCaption}
       onPress={() => onPress(option.id)}

@@ -1,0 +1,88 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// A primary button's caption is white on BLUE_COLOR_38 (2.7 : 1) and, in the disabled look that
+// a form's submit button keeps until the form is complete, white on LIGHT_GREY_COLOR_47
+// (3.5 : 1); the button stays pressable, so the check still looks at it.
+const PRIMARY_BUTTON =
+  'primary button caption: white on BLUE_COLOR_38, or on LIGHT_GREY_COLOR_47 in the disabled look; all three colours are fixed by the design';
+
+/**
+ * The only findings a journey lets through: contrast between two colours that the app's design
+ * fixes. Each names its rule and the element it may be found on (the element itself or one
+ * inside it), so any other finding, even of the same rule, still fails.
+ */
+export const ACCESSIBILITY_EXCEPTIONS: readonly {
+  rule: string;
+  selector: string;
+  reason: string;
+}[] = [
+  'login.submit',
+  'signup.submit',
+  'forgot.submit',
+  'otp.submit',
+  'changePassword.submit',
+  'profile.next',
+  'selectRole.confirm',
+].map((testId) => ({
+  rule: 'color-contrast',
+  selector: `[data-testid="${testId}"]`,
+  reason: PRIMARY_BUTTON,
+}));
+
+interface Finding {
+  rule: string;
+  help: string;
+  target: string;
+  html: string;
+  summary: string;
+}
+
+/**
+ * Runs the WCAG 2 A and AA checks on the screen as it is shown now and fails on any finding
+ * outside the exceptions above. `screen` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A sheet or dialog that is still sliding in is not yet marked as a dialog: check the screen
+  // once its finite animations are over (a spinner's endless one never is).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const excepted = await page.evaluate(
+        ({ target, selectors }) => {
+          const element = document.querySelector(target);
+          return element !== null && selectors.some((selector) => element.closest(selector));
+        },
+        {
+          target,
+          selectors: ACCESSIBILITY_EXCEPTIONS.filter((e) => e.rule === violation.id).map(
+            (e) => e.selector,
+          ),
+        },
+      );
+      if (!excepted) {
+        findings.push({
+          rule: violation.id,
+          help: violation.help,
+          target,
+          html: node.html,
+          summary: node.failureSummary ?? '',
+        });
+      }
+    }
+  }
+  expect(findings, `accessibility findings on the ${screen} screen`).toEqual([]);
+}
