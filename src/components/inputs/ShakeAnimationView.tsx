@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { device } from '../../platform/device';
+import { isWeb } from '../../platform/device';
 import { TextInputState } from '../../utils/textInputState';
 
 /** Each of the four sideways steps of a shake. */
@@ -24,7 +24,7 @@ export function ShakeAnimationView({ state, children, style }: ShakeAnimationVie
     // A form that checks again while the field stays in error does not shake it again.
     if (state !== TextInputState.ERROR || wasError) return;
     // The phone runs the shake on its UI thread; the browser has no native driver.
-    const useNativeDriver = device.os !== 'web';
+    const useNativeDriver = !isWeb();
     const step = (toValue: number) =>
       Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver });
     Animated.sequence([step(10), step(-10), step(10), step(0)]).start();

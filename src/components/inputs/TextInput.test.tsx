@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { ERROR_FIELD_LINE, WHITE_COLOR_1 } from '../../theme/colors';
 import { TextInputState as OwnModuleState } from '../../utils/textInputState';
 import { SearchBar } from '../SearchBar/SearchBar';
+import { device } from '@/platform/device';
 import { startEnglishTexts } from '@/testing/localization';
 import { TextInput, TextInputState } from './TextInput';
 
 // The shake is watched from JavaScript here, as the browser runs it.
-jest.mock('../../platform/device', () => ({ device: { os: 'web' } }));
+beforeEach(() => jest.replaceProperty(device, 'os', 'web'));
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('textInput.row').props.style);
 
