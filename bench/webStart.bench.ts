@@ -36,9 +36,9 @@ const GOAL = { firstRouteScripts: 3, coldStart: 3, screenOpen: 2 };
  * Puts a signed-in player into storage before the app first loads, as the app writes it. Given
  * as text: a function here would go through jest's transform, whose helpers the page lacks.
  */
-function seedSignedIn(page: Page, token: string): Promise<void> {
+async function seedSignedIn(page: Page, token: string): Promise<void> {
   const stored = { Token: token, UserRole: 'PLAYER', profileCompleted: true };
-  return page.addInitScript({
+  await page.addInitScript({
     content: `if (!sessionStorage.getItem('bench.seeded')) {
       sessionStorage.setItem('bench.seeded', '1');
       var stored = ${JSON.stringify(stored)};
@@ -214,8 +214,8 @@ it('web build: scripts, cold starts and a first screen open, beside a blank app'
         scriptsLine('blank app', blankStart.scripts) +
         scriptsLine('this app, signed out', signedOut.scripts) +
         scriptsLine('this app, signed in', signedIn.scripts) +
-        `  ratio, signed out: ${(appFirst.raw / blankFirst.raw).toFixed(2)} raw, ` +
-        `${ratioText(firstRatio, GOAL.firstRouteScripts)} gzip\n`,
+        `  ratio, signed out: ${(appFirst.raw / blankFirst.raw).toFixed(2)} raw; ` +
+        `gzip ${ratioText(firstRatio, GOAL.firstRouteScripts)}\n`,
     );
 
     const name = `web build: cold start to the first route in headless Chromium, median of ${RUNS}`;
