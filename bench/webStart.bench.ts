@@ -120,11 +120,17 @@ async function tapToDrawn(page: Page, tap: () => Promise<void>, drawn: string): 
   });
   const shown = page.evaluate(
     (selector: string) =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         const w = window as { __tapAt?: number };
+        // A screen that never comes (a chunk that fails to load) fails the run, not hangs it.
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${selector} was not drawn within 30 s of the tap`));
+        }, 30_000);
         const observer = new MutationObserver(() => {
           if (w.__tapAt === undefined || !document.querySelector(selector)) return;
           observer.disconnect();
+          clearTimeout(timer);
           resolve(performance.now() - w.__tapAt);
         });
         observer.observe(document, { childList: true, subtree: true });

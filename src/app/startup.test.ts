@@ -99,6 +99,8 @@ describe('entry', () => {
         .mockImplementation((name) => (calls.push(`runnable ${name}`), name as string));
       require('../../index');
     });
-    expect(calls.slice(0, 3)).toEqual(['silence', 'component App', 'runnable Talvora Cricket']);
+    // Expo's runtime, loaded first, registers a stand-in "main" in development builds only.
+    const own = calls.filter((call) => call !== 'component main');
+    expect(own.slice(0, 3)).toEqual(['silence', 'component App', 'runnable Talvora Cricket']);
   });
 });
