@@ -1,3 +1,5 @@
+// Expo's runtime first: on the web it is what fetches the chunks that import() splits off.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createElement } from 'react';

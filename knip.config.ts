@@ -52,6 +52,8 @@ export default {
     'expo-system-ui',
     // Comes with the Expo tools; the picture script loads it only when writing a JPEG.
     'jimp-compact',
+    // Comes with expo; babel.config.js names it as its preset.
+    'babel-preset-expo',
   ],
   // The bench config reuses the unit tests' environment path, resolved from the project root.
   ignoreUnresolved: ['jest.environment.js'],

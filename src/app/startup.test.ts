@@ -1,11 +1,14 @@
+import { loadAsync } from 'expo-font';
 import { AppRegistry } from 'react-native';
 
 import { initLocalization } from '../services/localization/initLocalization';
+import { FIRST_ROUTE_FACES } from '../theme/fontFaces';
 import { APP_COMPONENT_NAME, runApp } from './startup';
 
 jest.mock('../services/localization/initLocalization', () => ({
   initLocalization: jest.fn(),
 }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 describe('start-up runnable', () => {
   const params = { rootTag: 1, initialProps: {} };
@@ -13,6 +16,7 @@ describe('start-up runnable', () => {
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
+    jest.mocked(loadAsync).mockResolvedValue();
     run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -27,6 +31,37 @@ describe('start-up runnable', () => {
     finish();
     await started;
     expect(run).toHaveBeenCalledWith(APP_COMPONENT_NAME, params);
+  });
+
+  it("draws the first frame once the login screen's faces are in, and loads the rest after", async () => {
+    const loads: { names: string[]; finish: () => void }[] = [];
+    jest
+      .mocked(loadAsync)
+      .mockImplementation(
+        (faces) => new Promise<void>((finish) => loads.push({ names: Object.keys(faces), finish })),
+      );
+    jest.mocked(initLocalization).mockResolvedValue();
+    const started = runApp(params);
+    await new Promise((r) => setImmediate(r));
+    expect(loads).toHaveLength(1);
+    expect(loads[0].names).toEqual(expect.arrayContaining([...FIRST_ROUTE_FACES]));
+    expect(loads[0].names).not.toContain('SpaceGrotesk-Light');
+    expect(run).not.toHaveBeenCalled();
+
+    loads[0].finish();
+    await started;
+    expect(run).toHaveBeenCalledWith(APP_COMPONENT_NAME, params);
+    expect(loads).toHaveLength(2);
+    expect(loads[1].names).toContain('SpaceGrotesk-Light');
+    expect(loads[1].names).not.toContain('SpaceGrotesk-Regular');
+  });
+
+  it('starts all the same when a face cannot be loaded', async () => {
+    jest.mocked(initLocalization).mockResolvedValue();
+    jest.mocked(loadAsync).mockRejectedValue(new Error('no file'));
+    await runApp(params);
+    expect(run).toHaveBeenCalledWith('App', params);
+    expect(warn).toHaveBeenCalledWith('The app fonts could not be loaded', expect.any(Error));
   });
 
   it('warns and still starts when localization fails', async () => {
@@ -64,6 +99,8 @@ describe('entry', () => {
         .mockImplementation((name) => (calls.push(`runnable ${name}`), name as string));
       require('../../index');
     });
-    expect(calls.slice(0, 3)).toEqual(['silence', 'component App', 'runnable Talvora Cricket']);
+    // Expo's runtime, loaded first, registers a stand-in "main" in development builds only.
+    const own = calls.filter((call) => call !== 'component main');
+    expect(own.slice(0, 3)).toEqual(['silence', 'component App', 'runnable Talvora Cricket']);
   });
 });

@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { initLocalization } from '../services/localization/initLocalization';
-import { loadAppFonts } from '../theme/fontFaces';
+import { loadFirstRouteFonts, loadOtherFonts } from '../theme/fontFaces';
 
 export const APP_COMPONENT_NAME = 'App';
 /** `name` is the runnable the platform starts; `displayName` is what the phone shows. */
@@ -9,10 +9,9 @@ export const appName = { name: 'Talvora Cricket', displayName: 'Talvora Cricket'
 
 /** The runnable the platform starts: localization first, then the registered component. */
 export async function runApp(params: Parameters<typeof AppRegistry.runApplication>[1]) {
-  // The app's faces load beside localization, so the first frame is drawn in them.
-  const fonts = loadAppFonts().catch((error: unknown) =>
-    console.warn('The app fonts could not be loaded', error),
-  );
+  // The login screen's faces load beside localization, so the first frame is drawn in them;
+  // the login screen draws none of the others, so they load once it is drawn.
+  const fonts = loadFirstRouteFonts().catch(fontsFailed);
   try {
     await initLocalization();
   } catch (error) {
@@ -24,6 +23,11 @@ export async function runApp(params: Parameters<typeof AppRegistry.runApplicatio
   } catch (error) {
     console.warn('Check avialable versions failed', error);
   }
+  void loadOtherFonts().catch(fontsFailed);
+}
+
+function fontsFailed(error: unknown) {
+  console.warn('The app fonts could not be loaded', error);
 }
 
 export function silenceDeveloperOverlay() {

@@ -1,10 +1,5 @@
 import { TextInputState } from './textInputState';
-import {
-  checkEmail,
-  validatePassword,
-  validatePhoneNumber,
-  validateTextStates,
-} from './validation';
+import { checkEmail, validatePassword, validateTextStates } from './validation';
 
 describe('checkEmail', () => {
   it.each([
@@ -78,37 +73,6 @@ describe('validatePassword', () => {
     ['empty text', ''],
   ])('refuses %s', (_case, text) => {
     expect(validatePassword(text)).toBe(false);
-  });
-});
-
-describe('validatePhoneNumber', () => {
-  it.each([
-    ['91234567', 'SG', true],
-    ['9123 4567', 'SG', true],
-    ['9123456', 'SG', false],
-    ['912345678', 'SG', false],
-    ['2025550123', 'US', true],
-    ['202555012', 'US', false],
-    ['07400123456', 'GB', true],
-    ['9876543210', 'IN', true],
-    ['98765', 'IN', false],
-    ['0412345678', 'AU', true],
-    ['9123abc4567', 'SG', false],
-    ['abcdefgh', 'SG', false],
-    ['', 'SG', false],
-    ['91234567', 'ZZ', false],
-  ])('%s for %s gives %s', (number, country, expected) => {
-    expect(validatePhoneNumber(number, country)).toBe(expected);
-  });
-
-  it('never raises, logging a library failure', () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      expect(validatePhoneNumber(undefined as unknown as string, 'SG')).toBe(false);
-      expect(log).toHaveBeenCalledWith('Error validating phone number:', expect.anything());
-    } finally {
-      log.mockRestore();
-    }
   });
 });
 

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
-
 import { TextInputState } from './textInputState';
 
 // Local part: dot-separated words free of brackets, separators, quotes and white space, or a
@@ -17,17 +15,6 @@ export function checkEmail(text: string): boolean {
 /** 8 to 40 characters of ASCII letters, digits and !@#$%^&*, with at least one sign and one letter or digit. */
 export function validatePassword(text: string): boolean {
   return typeof text === 'string' && PASSWORD_PATTERN.test(text);
-}
-
-/** Whether the number as typed is a valid number of the country with the given two-letter code. */
-export function validatePhoneNumber(number: string, countryCode: string): boolean {
-  try {
-    const parsed = parsePhoneNumberFromString(number, countryCode as CountryCode);
-    return parsed ? parsed.isValid() : false;
-  } catch (error) {
-    console.error('Error validating phone number:', error);
-    return false;
-  }
 }
 
 /** True when every state given is SUCCESS, and when none is given. */

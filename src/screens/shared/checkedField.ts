@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TextInputState } from '../../utils/textInputState';
-import { checkEmail, validatePhoneNumber } from '../../utils/validation';
+import { checkEmail } from '../../utils/validation';
 
 /** What a check makes of a text: the field's state and, for fields whose message varies, the message. */
 export interface Verdict {
@@ -24,12 +24,6 @@ export const isPresent = (text: string): boolean => text !== '';
 
 /** The address rule of every e-mail field. */
 export const isEmail = (text: string): boolean => checkEmail(text);
-
-/** The mobile number rule for the chosen country. */
-export const isMobileFor =
-  (countryCode: string) =>
-  (text: string): boolean =>
-    validatePhoneNumber(text, countryCode);
 
 export interface CheckedFieldOptions {
   /** The check while typing, when it differs from the one run when the field is left. */

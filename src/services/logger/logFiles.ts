@@ -1,4 +1,4 @@
-import { zipSync, type Zippable } from 'fflate';
+import type { Zippable } from 'fflate';
 
 import type { FileSystem } from '../../platform/fileSystem/types';
 import { toLogJson } from './logJson';
@@ -20,9 +20,15 @@ async function collect(files: FileSystem, folder: string, prefix: string, into: 
   }
 }
 
-/** Zips what is inside a folder, by paths relative to it, into one archive file. */
-export async function zipFolder(files: FileSystem, folder: string, archive: string): Promise<void> {
+async function gather(files: FileSystem, folder: string): Promise<Zippable> {
   const entries: Zippable = {};
   await collect(files, folder, '', entries);
+  return entries;
+}
+
+/** Zips what is inside a folder, by paths relative to it, into one archive file. */
+export async function zipFolder(files: FileSystem, folder: string, archive: string): Promise<void> {
+  // Only an export needs the zip library, so it is fetched then, not with the first route.
+  const [{ zipSync }, entries] = await Promise.all([import('fflate'), gather(files, folder)]);
   await files.writeBytes(archive, zipSync(entries));
 }

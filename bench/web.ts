@@ -1,0 +1,141 @@
+import { chromium, type Browser } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportApp } from '../scripts/exportApp';
+
+export const ROOT = resolve(__dirname, '..');
+
+const BLANK_ENTRY = `import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+registerRootComponent(() => createElement(Text, { testID: 'blank-ready' }, 'Blank'));
+`;
+
+export function exportWeb(projectDir: string, outputDir: string): void {
+  const status = exportApp({ platforms: ['web'], outputDir, projectDir, stdio: 'pipe' });
+  if (status !== 0) throw new Error(`Web export of ${projectDir} failed`);
+}
+
+/** A blank app of the same toolchain: one text on the screen, nothing else. */
+export function blankProject(dir: string): string {
+  const project = join(dir, 'blank');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  writeFileSync(
+    join(project, 'package.json'),
+    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Blank',
+        slug: 'blank',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  writeFileSync(join(project, 'index.js'), BLANK_ENTRY);
+  return project;
+}
+
+export interface Size {
+  raw: number;
+  gzip: number;
+}
+
+export function fileSize(file: string): Size {
+  const bytes = readFileSync(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+export function sum(sizes: Size[]): Size {
+  return sizes.reduce((all, size) => ({ raw: all.raw + size.raw, gzip: all.gzip + size.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+/** Every script of an export, each chunk gzipped alone as a server would send it. */
+export function buildScripts(outputDir: string): Size {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  return sum(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((name) => fileSize(join(dir, name))),
+  );
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+export interface Site {
+  server: Server;
+  url: string;
+  /** The file behind an address of the site, when it is one of its files. */
+  fileOf(address: string): string | undefined;
+}
+
+/** Serves an export on loopback, falling back to its page for app addresses. */
+export function serve(dir: string): Promise<Site> {
+  const base = resolve(dir);
+  const fileOf = (address: string) => {
+    const path = decodeURIComponent(new URL(address, 'http://x').pathname);
+    const file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) return;
+    return file;
+  };
+  const server = createServer((req, res) => {
+    const file = fileOf(req.url ?? '/') ?? join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({
+        server,
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+        fileOf,
+      }),
+    ),
+  );
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
