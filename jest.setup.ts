@@ -11,3 +11,6 @@ const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }
 for (const [name, value] of Object.entries(nodeWeb)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Reanimated's worklets have no native runtime under jest: the library's own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SelectRoleScreen } from '../../screens/auth/SelectRoleScreen';
+import { AchievementListingScreen } from '../../screens/home/achievements/AchievementListingScreen';
+import { AchievementScreen } from '../../screens/home/achievements/AchievementScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import {
   AcademyDetailsScreen,
   AcademyListScreen,
   AcademyVenuesList,
-  AchievementListingScreen,
-  AchievementScreen,
   BookingScreen,
   CalenderFilter,
   CartScreen,
@@ -17,7 +18,6 @@ import {
   DismissalSessionOrInningDetail,
   FieldSettingScreen,
   HelpScreen,
-  HomeScreen,
   InstructionsScreen,
   JoinRequestList,
   JoinStudentsDetails,
