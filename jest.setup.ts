@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
 jest.mock('./src/platform/keychain', () => require('./src/platform/keychain/memory'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/memory'));
+// The video module has no native player under jest.
+jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
 
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

@@ -11,15 +11,13 @@ import {
   changeShowBiometricPromptStatus,
   selectShowBiometricPrompt,
 } from '../../../store/userSlice';
-import {
-  BLACK_COLOR_13,
-  PLAIN_GRADIENT_COLORS,
-  WHITE_COLOR_1,
-  WHITE_COLOR_50,
-} from '../../../theme/colors';
+import { BLACK_COLOR_13, WHITE_COLOR_1, WHITE_COLOR_50 } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { hScale } from '../../../theme/scaling';
 import { BiometricSwitch } from './BiometricSwitch';
+
+// The plain look of the app's question dialog.
+const PLAIN_GRADIENT_COLORS = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
 
 /** Whether the prompt shows: asked for, no choice stored yet, and a sensor to use. */
 export function biometricPromptVisible(asked: boolean, decided: boolean, sensor: boolean): boolean {
