@@ -1,5 +1,4 @@
 import { RolesEnum } from '../../src/services/http/RolesEnum';
-import type { TermsFlags } from '../db';
 import type { Account } from './accounts';
 import { DEMO_PASSWORD } from './accounts';
 import type { BannerRecord } from '../../src/store/records/dashboard';
@@ -52,7 +51,12 @@ export function seedConsentAccount(): Account {
   };
 }
 
-export function seedTermsFlags(): Map<string, TermsFlags> {
+interface ConsentFlags {
+  forceUpdatePrivacyPolicy: boolean;
+  forceUpdateTermsAndConditions: boolean;
+}
+
+export function seedTermsFlags(): Map<string, ConsentFlags> {
   return new Map([
     ['u-consent-1', { forceUpdatePrivacyPolicy: false, forceUpdateTermsAndConditions: true }],
   ]);
