@@ -8,15 +8,12 @@ export type { VideoViewProps } from './types';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
-// A browser without HLS of its own plays the stream through hls.js, loaded only when needed.
+// hls.js, loaded only when a video shows, plays the stream wherever the browser has media
+// source extensions, and sends the headers; a browser without them plays HLS itself, if at all.
 async function attach(video: HTMLVideoElement, uri: string, headers?: Record<string, string>) {
-  if (video.canPlayType(HLS_TYPE)) {
-    video.src = uri;
-    return null;
-  }
   const { default: HlsPlayer } = await import('hls.js');
   if (!HlsPlayer.isSupported()) {
-    video.src = uri;
+    if (video.canPlayType(HLS_TYPE)) video.src = uri;
     return null;
   }
   const hls: HlsStream = new HlsPlayer({
