@@ -395,6 +395,3 @@ export function setColorWithOpacity(colour: string, opacity: number): string {
       .padStart(2, '0')
   );
 }
-
-/** The plain look of the question dialogs, bottom left to top right. */
-export const PLAIN_GRADIENT_COLORS = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
