@@ -5,9 +5,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
 jest.mock('./src/platform/keychain', () => require('./src/platform/keychain/memory'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/memory'));
+// The video module has no native player under jest.
+jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
 
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
 for (const [name, value] of Object.entries(nodeWeb)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Reanimated's worklets have no native runtime under jest: the library's own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -34,7 +34,7 @@ export default {
     'src/localization/languageStore.ts': ['exports'],
     'src/services/config/profile.ts': ['types'],
     'src/services/logger/directories.ts': ['exports', 'duplicates'],
-    'src/platform/*/memory.ts': ['exports', 'duplicates'],
+    'src/platform/*/memory.{ts,tsx}': ['exports', 'duplicates'],
     'src/platform/*/types.ts': ['types'],
     'src/components/status/*.ts': ['exports'],
     'mock-api/http.ts': ['exports'],

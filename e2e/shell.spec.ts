@@ -84,6 +84,12 @@ test('every change of route is reported as a screen view with the role', async (
 }) => {
   await seedSignedIn(page, await signInPlayer(request));
   await page.goto('/');
+  // The home screen's configuration adds the Profile tab, itself a change of state; what
+  // counts here is the change the user makes.
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await page.evaluate(() =>
+    (globalThis as { __talvoraAnalytics?: { clearHits(): void } }).__talvoraAnalytics?.clearHits(),
+  );
   await page.getByRole('tab', { name: /Settings/ }).click();
   await expect(page.getByRole('tab', { name: /Settings/, selected: true })).toBeVisible();
   await expectAccessible(page, 'settings tab');

@@ -7,7 +7,12 @@ import { seedSignedIn, signInPlayer } from './signIn';
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const cases = [
-  { role: 'PLAYER', email: 'arjun.mehta@example.com', shown: ['Home', 'Booking', 'Settings'] },
+  // The demo's configuration turns the profile on, so a player gets the Profile tab.
+  {
+    role: 'PLAYER',
+    email: 'arjun.mehta@example.com',
+    shown: ['Home', 'Booking', 'Profile', 'Settings'],
+  },
   { role: 'COACH', email: 'rohan.pillai@example.com', shown: ['Home', 'Settings'] },
 ];
 

@@ -8,6 +8,7 @@ import { seedAccounts, type Account } from './seed/accounts';
 import { seedCareers, type CareerSeed } from './seed/career';
 import { seedCoreConfig, seedMobileConfig } from './seed/config';
 import { seedAchievements, seedBanners } from './seed/dashboard';
+import { seedConsentAccount, seedMovingBanners, seedTermsFlags } from './seed/homeBanners';
 import { seedNetBusiness, type NetBusiness } from './seed/netBusiness';
 import { seedNotifications, type StoredNotification } from './seed/notifications';
 import { seedPlayerProfiles } from './seed/profiles';
@@ -70,7 +71,7 @@ export interface OtpCheck {
 export function createDemoDb(): DemoDb {
   const tokens = new Map<string, string>();
   const otpTokens = new Map<string, string>();
-  const accounts = seedAccounts();
+  const accounts = [...seedAccounts(), seedConsentAccount()];
   return {
     accounts,
     ...seedNetBusiness(accounts),
@@ -89,10 +90,10 @@ export function createDemoDb(): DemoDb {
     playerProfiles: seedPlayerProfiles(),
     notifications: seedNotifications(),
     readNotifications: new Set(),
-    banners: seedBanners(),
+    banners: [...seedBanners(), ...seedMovingBanners()],
     achievements: seedAchievements(),
     careers: seedCareers(),
-    termsFlags: new Map(),
+    termsFlags: seedTermsFlags(),
     deviceTokens: new Map(),
     pictures: new Map(),
     coreConfig: seedCoreConfig(),

@@ -1,7 +1,7 @@
 import { ok, type Route } from '../http';
 import { mediaUrl, type MediaKind } from './sessions';
 
-const MEDIA = /^media:(clips|thumbnails|pictures)\/(.+)$/;
+const MEDIA = /^media:(clips|thumbnails|pictures|home)\/(.+)$/;
 
 /** A copy in which every "media:kind/file" text is the full address of the demo's own media. */
 export function withMedia<T>(value: T, origin: string): T {

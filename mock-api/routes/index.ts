@@ -5,6 +5,7 @@ import { bookingRoutes } from './booking';
 import { claimRoutes } from './claim';
 import { coachRoutes } from './coach';
 import { configRoutes } from './config';
+import { homeMediaRoutes } from './homeMedia';
 import { mediaRoutes } from './media';
 import { sessionRoutes } from './sessions';
 import { statisticRoutes } from './statistic';
@@ -22,5 +23,6 @@ export const routes: Route[] = [
   ...claimRoutes,
   ...statisticRoutes,
   ...sessionRoutes,
+  ...homeMediaRoutes,
   ...mediaRoutes,
 ];

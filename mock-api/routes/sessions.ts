@@ -7,7 +7,7 @@ import type { SessionSeed } from '../seed/sessions';
 // Views: the records as the services answer them, with media addresses built from the
 // address the demo listens on.
 
-export type MediaKind = 'clips' | 'thumbnails' | 'pictures';
+export type MediaKind = 'clips' | 'thumbnails' | 'pictures' | 'home';
 
 export function mediaUrl(origin: string, kind: MediaKind, file: string): string {
   return `${origin}${SERVICE_BASES.cms}media/v1/${kind}/${encodeURIComponent(file)}`;

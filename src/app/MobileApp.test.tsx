@@ -145,6 +145,8 @@ beforeAll(async () => {
   await startEnglishTexts();
   api = await startMockApi({ port: 0, routes: [...overridable, ...demoRoutes] });
   AppConfig.baseUrl = api.url;
+  // The home screen's requests carry the stored token: the tests' tokens are a player's.
+  for (const token of ['token', 't']) api.db.tokens.set(token, 'u-player-1');
 });
 afterAll(() => api.close());
 
@@ -459,7 +461,13 @@ describe('screen views', () => {
   it('reports each change of route with its screen name, the user and the role', async () => {
     await seed({ UserRole: 'DEVELOPER' });
     await AnalyticsService.setUserId('d-1', 'Maya', 'maya.fernando@example.com');
-    await startApp(signedIn);
+    // The home screen identifies the signed-in user again.
+    const developer = { id: 'd-1', firstName: 'Maya', email: 'maya.fernando@example.com' };
+    await startApp({ ...signedIn, UserRole: 'DEVELOPER' }, (before) =>
+      before.dispatch(
+        setUser({ token: 'token', user: { ...developer, roles: ['DEVELOPER'] } } as never),
+      ),
+    );
     analyticsRecorder.clearHits();
 
     act(() => navigationRef.navigate('Settings'));

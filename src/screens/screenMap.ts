@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
+import * as builtAchievementListingScreen from '@/screens/home/achievements/AchievementListingScreen';
+import * as builtAchievementScreen from '@/screens/home/achievements/AchievementScreen';
+import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
 import * as builtOtpScreen from '@/screens/auth/OtpScreen';
 import * as builtSelectRoleScreen from '@/screens/auth/SelectRoleScreen';
@@ -21,8 +24,8 @@ const screens = {
   AcademyDetailsScreen: PlaceholderScreen,
   AcademyListScreen: PlaceholderScreen,
   AcademyVenuesList: PlaceholderScreen,
-  AchievementListingScreen: PlaceholderScreen,
-  AchievementScreen: PlaceholderScreen,
+  AchievementListingScreen: builtAchievementListingScreen.AchievementListingScreen,
+  AchievementScreen: builtAchievementScreen.AchievementScreen,
   BeehiveScreen: PlaceholderScreen,
   BookingScreen: PlaceholderScreen,
   CalenderFilter: PlaceholderScreen,
@@ -41,7 +44,7 @@ const screens = {
   FieldSettingScreen: PlaceholderScreen,
   ForgotPasswordScreen: builtForgotPasswordScreen.ForgotPasswordScreen,
   HelpScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
   InsightDetailScreen: PlaceholderScreen,
   InstructionsScreen: PlaceholderScreen,

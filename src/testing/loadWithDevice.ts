@@ -24,6 +24,8 @@ export function loadWithDevice<T>(facts: WindowAndDevice, load: () => T): T {
         appVersion: '1.0.0',
         os: 'android',
         brand: 'TEST',
+        manufacturer: 'TEST',
+        deviceName: 'Test phone',
         isTablet: false,
         hasNotch: false,
         hasDynamicIsland: false,

@@ -8,3 +8,5 @@ export const PLAIN_GRADIENT_COLORS = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
 export const CARD_GRADIENT_COLORS = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 /** The cross on a light gradient. */
 export const CLOSE_ON_GRADIENT_COLOR = '#252525';
+/** The action button of a home banner. */
+export const BANNER_BUTTON_GRADIENT_COLORS = ['#F8DA4B', '#FAA636', '#FD681D'] as const;

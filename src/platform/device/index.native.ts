@@ -12,6 +12,8 @@ export const device: DeviceFacts = {
   appVersion: Application.nativeApplicationVersion ?? '0.0.0',
   os,
   brand: (Device.brand ?? '').toUpperCase(),
+  manufacturer: Device.manufacturer ?? '',
+  deviceName: Device.deviceName ?? model,
   isTablet: Device.deviceType === Device.DeviceType.TABLET,
   // Face ID iPhones have a notch or an island; Android reports neither reliably.
   hasNotch: os === 'ios' && /iPhone (X|1[1-9])/.test(model),

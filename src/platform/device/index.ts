@@ -7,6 +7,8 @@ export const device: DeviceFacts = {
   appVersion: appJson.expo.version,
   os: 'web',
   brand: 'WEB',
+  manufacturer: 'Web',
+  deviceName: 'Browser',
   isTablet: false,
   hasNotch: false,
   hasDynamicIsland: false,

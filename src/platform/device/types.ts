@@ -7,6 +7,10 @@ export interface DeviceFacts {
   os: DeviceOs;
   /** Maker's brand as the phone reports it, upper case ("HUAWEI", "SAMSUNG", "APPLE"). */
   brand: string;
+  /** The maker's name as the phone reports it ("samsung", "Apple"). */
+  manufacturer: string;
+  /** The name the owner gave the phone, or its model name where the system gives none. */
+  deviceName: string;
   isTablet: boolean;
   hasNotch: boolean;
   hasDynamicIsland: boolean;

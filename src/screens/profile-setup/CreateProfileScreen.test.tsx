@@ -61,7 +61,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const profileRequests = () => api.journal.filter((entry) => entry.path === 'profiles/v1/player');
+// The home screen reads the profile when the tabs open; only what this screen writes counts.
+const profileRequests = () =>
+  api.journal.filter((entry) => entry.path === 'profiles/v1/player' && entry.method !== 'GET');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const lastToast = () => shown.mock.calls.at(-1)?.[0];
 const whiteBalls = () => screen.queryAllByTestId('progressBar.whiteBall').length;
@@ -211,7 +213,9 @@ describe('creating a profile', () => {
     expect(await LocalStorageService.getItem(StorageKeys.profileCompleted)).toBe(true);
     expect(await LocalStorageService.getItem(StorageKeys.UserRole)).toBeNull();
     expect(view.store.getState().user.showBiometricPrompt).toBe(true);
-    expect(selectUserProfile(view.store.getState())).toBeNull();
+    // Creating stores nothing itself: the profile in the store is the one the home screen
+    // read back from the server.
+    expect(selectUserProfile(view.store.getState())).toEqual(api.db.playerProfiles.get(NEWCOMER));
   });
 
   it('shows only its success when analytics rejects the event', async () => {
