@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import { routes as demoRoutes } from '../../mock-api/routes';
 import { DEMO_OTP } from '../../mock-api/routes/auth';
 import { DEMO_PASSWORD } from '../../mock-api/seed/accounts';
-import { startMockApi, type JournalEntry, type MockApi } from '../../mock-api/server';
+import type { JournalEntry } from '../../mock-api/server';
 import { appEvents } from '../services/appEvents';
 import { AppConfig } from '../services/config/AppConfig';
 import { encrypt } from '../services/crypto/cipher';
@@ -18,49 +16,28 @@ import {
   sendOtpToGuest,
   verifyOtp,
 } from './authSlice';
-import { createAppStore, type AppStore } from './createAppStore';
-import { readBack } from '@/testing/demoBackEnd';
+import type { AppStore } from './createAppStore';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const PLAYER = 'arjun.mehta@example.com';
 
-let api: MockApi;
+// Every test starts from the seed.
+const demo = withDemoBackEnd({ resetData: true });
 let store: AppStore;
-let persistor: Persistor;
 const unauthorized = jest.fn();
 
-// Holds back the answer to one route until released, to overlap two requests.
-let held: { path: string; until: Promise<void> } | null = null;
-const routes = demoRoutes.map((route) => ({
-  ...route,
-  handle: async (ctx: Parameters<typeof route.handle>[0]) => {
-    if (held?.path === route.path) await held.until;
-    return route.handle(ctx);
-  },
-}));
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes });
+beforeAll(() => {
   appEvents.on('onUserUnauthorized', unauthorized);
 });
-afterAll(() => api.close());
 
 beforeEach(async () => {
-  AppConfig.baseUrl = api.url;
-  // Every test starts from the seed.
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
   await AsyncStorage.clear();
-  ({ store, persistor } = createAppStore());
-  await readBack(persistor);
-  api.journal.length = 0;
+  ({ store } = await demo.openStore());
   unauthorized.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  persistor.pause();
-  jest.restoreAllMocks();
 });
 
-const sent = (path: string): JournalEntry[] => api.journal.filter((entry) => entry.path === path);
+const sent = (path: string): JournalEntry[] =>
+  demo.api.journal.filter((entry) => entry.path === path);
 
 /** What an awaiting screen gets from a failed request. */
 async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
@@ -84,7 +61,7 @@ describe('login', () => {
       token: expect.stringMatching(/^demo-/),
       user: expect.objectContaining({ id: 'u-player-1', email: PLAYER, roles: ['PLAYER'] }),
     });
-    expect(api.db.tokens.get(record.token)).toBe('u-player-1');
+    expect(demo.api.db.tokens.get(record.token)).toBe('u-player-1');
     expect(store.getState().auth).toEqual({ loggedIn: false, loading: false, error: '' });
   });
 
@@ -231,24 +208,18 @@ describe('one-time codes', () => {
 
 describe('loading', () => {
   it('goes off when either of two overlapping requests ends', async () => {
-    let release = () => {};
-    held = { path: 'auth/v2/otp/user', until: new Promise<void>((r) => (release = r)) };
-    try {
-      const slow = store.dispatch(forgotPasswordOtp(PLAYER));
-      const fast = store.dispatch(sendOtpToGuest('someone.new@example.com'));
-      expect(store.getState().auth.loading).toBe(true);
+    const held = demo.hold('auth/v2/otp/user');
+    const slow = store.dispatch(forgotPasswordOtp(PLAYER));
+    const fast = store.dispatch(sendOtpToGuest('someone.new@example.com'));
+    expect(store.getState().auth.loading).toBe(true);
 
-      await fast;
-      expect(store.getState().auth.loading).toBe(false);
-      expect(sent('auth/v2/otp/user')).toHaveLength(0);
+    await fast;
+    expect(store.getState().auth.loading).toBe(false);
+    expect(sent('auth/v2/otp/user')).toHaveLength(0);
 
-      release();
-      await slow;
-      expect(store.getState().auth.loading).toBe(false);
-    } finally {
-      held = null;
-      release();
-    }
+    held.release();
+    await slow;
+    expect(store.getState().auth.loading).toBe(false);
   });
 });
 
@@ -260,7 +231,7 @@ describe('checkAppStatus', () => {
     expect(sent('prelogin/v1')[0].headers.authorization).toBeUndefined();
     expect(store.getState().auth).toBe(before);
 
-    AppConfig.baseUrl = `${api.url}/elsewhere`;
+    AppConfig.baseUrl = `${demo.api.url}/elsewhere`;
     const error = await failureOf(store.dispatch(checkAppStatus()).unwrap());
     expect(error.message).toBe('Not found');
     expect(store.getState().auth).toBe(before);

@@ -2,12 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { routes as demoRoutes } from '../../mock-api/routes';
 import { DEMO_OTP } from '../../mock-api/routes/auth';
 import { ok, type Route } from '../../mock-api/http';
-import { startMockApi, type JournalEntry, type MockApi } from '../../mock-api/server';
 import { appEvents } from '../services/appEvents';
-import { AppConfig } from '../services/config/AppConfig';
 import { encrypt } from '../services/crypto/cipher';
 import { LocalStorageService } from '../services/LocalStorageService';
 import { sendOtpToGuest, verifyOtp } from './authSlice';
@@ -53,66 +50,38 @@ import {
   userProfileImageUpdate,
   userReducer,
 } from './userSlice';
-import { readBack } from '@/testing/demoBackEnd';
+import { readBack, withDemoBackEnd } from '@/testing/demoBackEnd';
 
 const PLAYER_ID = 'u-player-1';
 
-let api: MockApi;
+// Every test starts from the seed.
+const demo = withDemoBackEnd({ resetData: true });
 let store: AppStore;
 let persistor: Persistor;
 let token: string;
 let actions: string[] = [];
 const unauthorized = jest.fn();
 
-// Routes can be held back (to overlap requests) or answered otherwise (to shape a bad answer).
-let held: { path: string; until: Promise<void> } | null = null;
-const answers = new Map<string, Route['handle']>();
-const routes: Route[] = demoRoutes.map((route) => ({
-  ...route,
-  handle: async (ctx) => {
-    if (held?.path === route.path) await held.until;
-    return (answers.get(`${route.method} ${route.path}`) ?? route.handle)(ctx);
-  },
-}));
-
 const recorder: Middleware = () => (next) => (action) => {
   actions.push((action as UnknownAction).type);
   return next(action);
 };
 
-async function freshStore() {
-  await AsyncStorage.clear();
-  const created = createAppStore({ lastMiddleware: recorder });
-  await readBack(created.persistor);
-  return created;
-}
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0, routes });
+beforeAll(() => {
   appEvents.on('onUserUnauthorized', unauthorized);
 });
-afterAll(() => api.close());
 
 beforeEach(async () => {
-  AppConfig.baseUrl = api.url;
-  // Every test starts from the seed.
-  await fetch(`${api.url}/__demo/reset`, { method: 'POST' });
-  ({ store, persistor } = await freshStore());
-  token = api.db.issueToken(PLAYER_ID);
+  await AsyncStorage.clear();
+  ({ store, persistor } = await demo.openStore({ lastMiddleware: recorder }));
+  token = demo.api.db.issueToken(PLAYER_ID);
   await LocalStorageService.setItem('Token', token);
-  api.journal.length = 0;
   actions.length = 0;
-  answers.clear();
   unauthorized.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  persistor.pause();
-  jest.restoreAllMocks();
 });
 
 const user = () => store.getState().user;
-const last = (): JournalEntry => api.journal[api.journal.length - 1];
+const { lastSent: last } = demo;
 
 async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
   const error = await promise.then(
@@ -124,14 +93,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Record<string, unkn
 }
 
 /** A route that keeps its answer until released. */
-function hold(path: string): () => void {
-  let release = () => {};
-  held = { path, until: new Promise<void>((r) => (release = r)) };
-  return () => {
-    held = null;
-    release();
-  };
-}
+const hold = (path: string) => demo.hold(path).release;
 
 const APP_HEADERS = {
   entity: 'SG',
@@ -269,7 +231,7 @@ describe('what each request sends', () => {
   });
 
   it('creates a profile for an account that has none, which then reports it', async () => {
-    api.db.playerProfiles.delete(PLAYER_ID);
+    demo.api.db.playerProfiles.delete(PLAYER_ID);
     expect(await store.dispatch(profileStatus()).unwrap()).toEqual({ profileCreated: false });
     await store.dispatch(createProfile(PROFILE)).unwrap();
     expect(last()).toMatchObject({ method: 'POST', path: 'profiles/v1/player', body: PROFILE });
@@ -288,9 +250,9 @@ describe('what each request sends', () => {
     expect(after.message).toBe('Your session has expired. Please sign in again.');
     expect(unauthorized).toHaveBeenCalledTimes(1);
 
-    await LocalStorageService.setItem('Token', api.db.issueToken(PLAYER_ID));
+    await LocalStorageService.setItem('Token', demo.api.db.issueToken(PLAYER_ID));
     await store.dispatch(deleteAccount()).unwrap();
-    expect(api.db.accounts.some((a) => a.id === PLAYER_ID)).toBe(false);
+    expect(demo.api.db.accounts.some((a) => a.id === PLAYER_ID)).toBe(false);
   });
 });
 
@@ -336,7 +298,8 @@ describe('failures', () => {
       await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
       const { notifications, mobileConfig, overallBattingProfile } = user();
 
-      answers.set(route, () => ok('maintenance'));
+      const [method, path] = route.split(' ') as [Route['method'], string];
+      demo.answer(path, () => ok('maintenance'), method);
       const error = await failureOf(
         (store.dispatch(action() as never) as { unwrap(): Promise<unknown> }).unwrap(),
       );
@@ -362,8 +325,8 @@ describe('notifications', () => {
   });
 
   it('counts 12 unread entries as 12, and none without a list', async () => {
-    const seeded = api.db.notifications.get(PLAYER_ID)!;
-    api.db.notifications.set(
+    const seeded = demo.api.db.notifications.get(PLAYER_ID)!;
+    demo.api.db.notifications.set(
       PLAYER_ID,
       Array.from({ length: 14 }, (_, i) => ({
         ...seeded[0],
@@ -371,11 +334,11 @@ describe('notifications', () => {
         status: i < 12 ? 'UNREAD' : 'READ',
       })),
     );
-    api.db.claims = [];
+    demo.api.db.claims = [];
     await store.dispatch(fetchNotifications()).unwrap();
     expect(selectUnreadNotificationCount(store.getState())).toBe(12);
 
-    answers.set('GET notifications/v1', () => ok(null));
+    demo.answer('notifications/v1', () => ok(null), 'GET');
     await store.dispatch(fetchNotifications()).unwrap();
     expect(user().notifications).toEqual([]);
     expect(selectUnreadNotificationCount(store.getState())).toBe(0);
@@ -395,8 +358,8 @@ describe('notifications', () => {
   });
 
   it('gives the claim clips and the answered flag in the details of a claim request', async () => {
-    await LocalStorageService.setItem('Token', api.db.issueToken('u-coach-1'));
-    const pending = api.db.claims.find((c) => c.status === 'PENDING')!;
+    await LocalStorageService.setItem('Token', demo.api.db.issueToken('u-coach-1'));
+    const pending = demo.api.db.claims.find((c) => c.status === 'PENDING')!;
     const details = await store.dispatch(fetchNotificationDetails(pending.notificationId)).unwrap();
     expect(details).toMatchObject({ type: 'CLAIM_REQUEST', actioned: false });
     expect(
@@ -457,16 +420,16 @@ describe('configuration', () => {
 
     await store.dispatch(getCMSConfig()).unwrap();
     await store.dispatch(getMobileConfig()).unwrap();
-    expect(selectApplicationSettings(store.getState())).toEqual(api.db.coreConfig);
+    expect(selectApplicationSettings(store.getState())).toEqual(demo.api.db.coreConfig);
     expect(selectMobileConfig(store.getState()).featureToggles?.profile).toBe(true);
     expect(
       selectMobileConfig(store.getState()).helpSectionConfigs?.learningVideos?.[0].videoUrl,
-    ).toMatch(new RegExp(`^${api.url}/`));
+    ).toMatch(new RegExp(`^${demo.api.url}/`));
   });
 
   it('takes nothing from the defaults for the fields an answer lacks', async () => {
-    const { featureToggles: _, helpSectionConfigs: __, ...rest } = api.db.mobileConfig!;
-    api.db.mobileConfig = rest;
+    const { featureToggles: _, helpSectionConfigs: __, ...rest } = demo.api.db.mobileConfig!;
+    demo.api.db.mobileConfig = rest;
     await store.dispatch(getMobileConfig()).unwrap();
 
     const config = selectMobileConfig(store.getState());
@@ -479,8 +442,8 @@ describe('configuration', () => {
   it('goes back to the defaults on an answer of JSON null', async () => {
     await store.dispatch(getCMSConfig()).unwrap();
     await store.dispatch(getMobileConfig()).unwrap();
-    api.db.coreConfig = null;
-    api.db.mobileConfig = null;
+    demo.api.db.coreConfig = null;
+    demo.api.db.mobileConfig = null;
     await store.dispatch(getCMSConfig()).unwrap();
     await store.dispatch(getMobileConfig()).unwrap();
 
@@ -518,7 +481,7 @@ describe('career profiles', () => {
     'takes the type from the request, not the answer: asked %s',
     async (_, body, type, battingToo) => {
       const before = selectBattingOverallProfile(store.getState());
-      answers.set('POST careerprofile/v1/session', () =>
+      demo.answer('careerprofile/v1/session', () =>
         ok({ type: 'BATTING', venues: [], battingProfile: {}, bowlingProfile: {} }),
       );
       const value = await store.dispatch(fetchOverallStat(body)).unwrap();
@@ -530,7 +493,7 @@ describe('career profiles', () => {
   );
 
   it('gives a career without monthly figures as it is', async () => {
-    answers.set('POST careerprofile/v1/session', () =>
+    demo.answer('careerprofile/v1/session', () =>
       ok({ venues: [], battingProfile: { innings: 0 }, bowlingProfile: { innings: 0 } }),
     );
     await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
@@ -656,16 +619,17 @@ describe('profile picture upload', () => {
       'The profile picture could not be saved',
     ],
   ])('fails on %s', async (_, form, body, message) => {
-    if (body) answers.set('POST profiles/v1/profilepic', () => ok(body));
+    if (body) demo.answer('profiles/v1/profilepic', () => ok(body), 'POST');
     const error = await failureOf(store.dispatch(userProfileImageUpdate(form)).unwrap());
     expect(error.message).toBe(message);
   });
 
   it('fails with the parse error on an answer that is not JSON', async () => {
-    answers.set('POST profiles/v1/profilepic', () => ({
-      status: 200,
-      raw: { data: '<html>busy</html>', contentType: 'text/html' },
-    }));
+    demo.answer(
+      'profiles/v1/profilepic',
+      () => ({ status: 200, raw: { data: '<html>busy</html>', contentType: 'text/html' } }),
+      'POST',
+    );
     const error = await failureOf(store.dispatch(userProfileImageUpdate(pictureForm())).unwrap());
     expect(error.name).toBe('SyntaxError');
     expect(error.message).toMatch(/JSON/);

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { AppConfig } from '@/services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { hideToasts } from '@/testing/toasts';
 
 import type { Reply, Route, RouteContext } from '../../mock-api/http';
 import { routes as demoRoutes } from '../../mock-api/routes';
@@ -42,8 +44,18 @@ export interface HeldRoute {
   release(): void;
 }
 
+export interface OpenedStore {
+  store: AppStore;
+  persistor: Persistor;
+}
+
 export interface DemoBackEnd {
   readonly api: MockApi;
+  /**
+   * A store over what storage holds now, read back before it is given; stopped after the test.
+   * `lastMiddleware` takes the place of the logger's, as in the app store.
+   */
+  openStore(options?: { lastMiddleware?: Middleware }): Promise<OpenedStore>;
   /** A store over a freshly seeded demo back end, signed in as the account (role stored if given). */
   signedInStore(accountId?: string, role?: string): Promise<AppStore>;
   /** Switches the signed-in account, as a sign-in would. */
@@ -69,9 +81,9 @@ function keyOf(method: Route['method'] | '*', path: string): string {
 }
 
 /**
- * Runs the demo back end for a test file over loopback and points requests at it. After each
- * test: answers and holds are taken back, spies restored, every store made is stopped, and
- * with fake timers the real ones are back.
+ * Runs the demo back end for a test file over loopback and points requests at it. Each test
+ * starts with an empty journal; after it, toasts are hidden, answers and holds are taken back,
+ * spies restored, every store made is stopped, and with fake timers the real ones are back.
  */
 export function withDemoBackEnd(options: DemoBackEndOptions = {}): DemoBackEnd {
   let api: MockApi | undefined;
@@ -95,13 +107,18 @@ export function withDemoBackEnd(options: DemoBackEndOptions = {}): DemoBackEnd {
   });
   afterAll(() => api?.close());
   beforeEach(async () => {
+    // A test may have pointed requests elsewhere.
+    AppConfig.baseUrl = demo.api.url;
     if (options.fakeTimers) jest.useFakeTimers();
     if (options.resetData) await demo.reset();
+    demo.api.journal.length = 0;
     for (const level of options.quiet ?? ['error']) {
       jest.spyOn(console, level).mockImplementation(() => {});
     }
   });
   afterEach(async () => {
+    // Before the real timers are back, so no hiding runs past the test.
+    hideToasts();
     for (const held of holds.splice(0)) held.release();
     answers.clear();
     if (options.fakeTimers) jest.useRealTimers();
@@ -117,15 +134,18 @@ export function withDemoBackEnd(options: DemoBackEndOptions = {}): DemoBackEnd {
       if (!api) throw new Error('The demo back end starts in beforeAll');
       return api;
     },
+    async openStore(storeOptions = {}) {
+      const made = createAppStore(storeOptions);
+      opened.push(made.persistor);
+      await readBack(made.persistor);
+      return made;
+    },
     async signedInStore(accountId = 'u-player-1', role) {
       await demo.reset();
       await AsyncStorage.clear();
       await demo.signInAs(accountId);
       if (role) await LocalStorageService.setItem(StorageKeys.UserRole, role);
-      const { store, persistor } = createAppStore();
-      opened.push(persistor);
-      await readBack(persistor);
-      return store;
+      return (await demo.openStore()).store;
     },
     async signInAs(accountId) {
       await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(accountId));

@@ -23,6 +23,7 @@ import RootStackNavigator from '@/navigation/RootStackNavigator';
 import type { AppParamList, RootStackParamList } from '@/navigation/types';
 import { startEnglishTexts } from '@/testing/localization';
 import { readBack } from '@/testing/demoBackEnd';
+import { pass } from '@/testing/timers';
 
 /**
  * Lets pending storage reads, card animations and the renders they cause finish. Tests that
@@ -120,6 +121,19 @@ export async function open(name: string, params?: object): Promise<void> {
     (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
   });
   await settle();
+}
+
+/** Opens a route as `open` does, without waiting for every timer (safe beside a countdown). */
+export async function openAndPass(name: keyof AppParamList, params?: object): Promise<void> {
+  act(() => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+  });
+  await pass();
+}
+
+/** The focused route's parameters. */
+export function currentParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
 }
 
 export interface ScreenSetup {

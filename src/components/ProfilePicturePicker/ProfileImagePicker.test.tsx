@@ -1,19 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { Reply } from '../../../mock-api/http';
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import { memoryImagePicker, type MemoryAnswer } from '../../platform/imagePicker/memory';
-import { AppConfig } from '../../services/config/AppConfig';
-import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { RolesEnum } from '../../services/http/RolesEnum';
 import { setUser } from '../../store/userSlice';
 import { Button } from '../buttons/Button';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { startEnglishTexts } from '@/testing/localization';
 import { toastLayouts } from '../toast/toastLayouts';
 import { ProfileImagePicker } from './ProfileImagePicker';
@@ -23,24 +19,12 @@ jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicke
 const OLD_PICTURE = 'https://pictures.example.com/old.png';
 const UPLOAD_PATH = 'profiles/v1/profilepic';
 
-let api: MockApi;
+const demo = withDemoBackEnd({ quiet: ['debug', 'error'] });
 let store: AppStore;
 /** What the upload route received, as it arrived. */
 let received: { contentType: string; body: Buffer }[] = [];
 /** When set, the upload route answers this instead. */
 let uploadReply: Reply | null = null;
-
-const routes = demoRoutes.map((route) =>
-  route.method === 'POST' && route.path === UPLOAD_PATH
-    ? {
-        ...route,
-        handle: (ctx: Parameters<typeof route.handle>[0]) => {
-          received.push({ contentType: String(ctx.headers['content-type']), body: ctx.rawBody });
-          return uploadReply ?? route.handle(ctx);
-        },
-      }
-    : route,
-);
 
 const onUploadCompleted = jest.fn();
 
@@ -81,17 +65,18 @@ const PNG: MemoryAnswer = {
   ],
 };
 
-beforeAll(async () => {
-  await startEnglishTexts();
-  api = await startMockApi({ port: 0, routes });
-});
-afterAll(() => api.close());
+beforeAll(startEnglishTexts);
 
 beforeEach(async () => {
-  AppConfig.baseUrl = api.url;
-  await AsyncStorage.clear();
-  ({ store } = createAppStore());
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken('u-player-1'));
+  store = await demo.signedInStore('u-player-1');
+  demo.answer(
+    UPLOAD_PATH,
+    (ctx, route) => {
+      received.push({ contentType: String(ctx.headers['content-type']), body: ctx.rawBody });
+      return uploadReply ?? route.handle(ctx);
+    },
+    'POST',
+  );
   store.dispatch(
     setUser({
       token: 'kept-in-storage',
@@ -112,13 +97,6 @@ beforeEach(async () => {
   received = [];
   uploadReply = null;
   onUploadCompleted.mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  Toast.hide();
-  jest.restoreAllMocks();
 });
 
 describe('ProfileImagePicker', () => {
@@ -153,10 +131,10 @@ describe('ProfileImagePicker', () => {
     );
     expect(text.endsWith(`--${boundary}--\r\n`)).toBe(true);
 
-    const stored = [...api.db.pictures.values()];
+    const stored = [...demo.api.db.pictures.values()];
     expect(stored.map((p) => p.data.toString())).toEqual(['PNG-BYTES']);
     expect(picture()).toMatch(/profiles\/v1\/profilepic\/u-player-1-[0-9a-f]+\.png$/);
-    expect(picture()).toBe(api.db.accounts.find((a) => a.id === 'u-player-1')?.profilePicture);
+    expect(picture()).toBe(demo.api.db.accounts.find((a) => a.id === 'u-player-1')?.profilePicture);
   });
 
   it('takes the camera with its own settings', async () => {

@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { routes as demoRoutes } from '../../../mock-api/routes';
-import { httpError, ok, type Reply, type Route } from '../../../mock-api/http';
-import { startMockApi, type MockApi } from '../../../mock-api/server';
+import { httpError, ok, type Reply } from '../../../mock-api/http';
 import { appState } from '../../platform/appState';
 import type { MemoryAppState } from '../../platform/appState/memory';
 import { urlOpener } from '../../platform/openUrl';
 import type { MemoryOpenUrl } from '../../platform/openUrl/memory';
-import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { createAppStore } from '../../store/createAppStore';
 import type { AppStatusRecord } from '../../store/records/appStatus';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { startEnglishTexts } from '@/testing/localization';
 import { Environment } from './appConstants';
 import { useCheckAppVersion } from './appStatus';
@@ -53,18 +51,12 @@ function appStatus(
   };
 }
 
+// The tests quiet the console themselves, where they expect lines.
+const demo = withDemoBackEnd({ quiet: [] });
 // The status answer of the demo back end, as each test sets it.
 let answer: () => Reply = () => ok(appStatus());
-const statusRoute: Route = {
-  method: 'GET',
-  service: 'cms',
-  path: 'prelogin/v1',
-  auth: 'none',
-  handle: () => answer(),
-};
-
-let api: MockApi;
-const statusRequests = () => api.journal.filter((entry) => entry.path === 'prelogin/v1').length;
+const statusRequests = () =>
+  demo.api.journal.filter((entry) => entry.path === 'prelogin/v1').length;
 
 // Each check ends by reading the last dismissal; waiting for those reads tells when it is done.
 let dismissalReads: Promise<unknown>[] = [];
@@ -113,12 +105,7 @@ const dismissedHoursAgo = (hours: number) =>
     new Date(NOW - hours * HOUR).toISOString(),
   );
 
-beforeAll(async () => {
-  await startEnglishTexts();
-  api = await startMockApi({ port: 0, routes: [statusRoute, ...demoRoutes] });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
+beforeAll(startEnglishTexts);
 
 beforeEach(async () => {
   // Only the clock is fake: the demo back end answers over real sockets.
@@ -142,10 +129,10 @@ beforeEach(async () => {
     ],
   });
   await AsyncStorage.clear();
-  api.journal.length = 0;
   (appState as MemoryAppState).set('active');
   (urlOpener as MemoryOpenUrl).opened.length = 0;
   answer = () => ok(appStatus());
+  demo.answer('prelogin/v1', () => answer());
   dismissalReads = [];
   const read = LocalStorageService.getItem.bind(LocalStorageService);
   jest.spyOn(LocalStorageService, 'getItem').mockImplementation((key) => {
@@ -156,7 +143,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -7,20 +7,15 @@ import { AnalyticsService } from '../../services/analytics/AnalyticsService';
 import { encrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { PASSWORD_CONTENT, PASSWORD_EMPTY, PASSWORD_LENGTH } from './passwordRule';
-import {
-  leave,
-  pressAndSettle,
-  setUpScreenTests,
-  toastsShown,
-  type,
-  untilSent,
-} from './testing/authFlow';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { leave, pressAndSettle, type, untilSent } from '@/testing/screenActions';
+import { toastsShown } from '@/testing/toasts';
 
 const PLAYER = 'arjun.mehta@example.com';
 const NEW_PASSWORD = 'Yorker#2026';
 
-const api = setUpScreenTests({ resetData: true });
-const resets = () => api.journal.filter((entry) => entry.path === 'auth/v2/password/reset');
+const demo = withDemoBackEnd({ fakeTimers: true, resetData: true });
+const resets = () => demo.api.journal.filter((entry) => entry.path === 'auth/v2/password/reset');
 const consoleSpies: jest.SpyInstance[] = [];
 
 beforeEach(() => {
@@ -33,8 +28,8 @@ beforeEach(() => {
 /** Opens the screen as the code screen does, after a checked reset code. */
 async function openChange(otp = DEMO_OTP) {
   await renderNavigation({ initialRouteName: 'LoginScreen' });
-  const token = api.db.issueOtpToken(PLAYER);
-  api.db.otpChecks.set(token, { purpose: 'user', verified: true });
+  const token = demo.api.db.issueOtpToken(PLAYER);
+  demo.api.db.otpChecks.set(token, { purpose: 'user', verified: true });
   await LocalStorageService.setItem(StorageKeys.OtpToken, token);
   await open('ForgotPasswordScreen');
   await open('OtpScreen', { screen: 'ForgotPasswordScreen', data: { email: PLAYER } });
@@ -107,7 +102,9 @@ describe('changing the password', () => {
     ]);
     const body = resets()[0].body as { otp: string };
     expect(decipherCredential(body.otp)).toBe(DEMO_OTP);
-    expect(api.db.accounts.find((entry) => entry.email === PLAYER)?.password).toBe(NEW_PASSWORD);
+    expect(demo.api.db.accounts.find((entry) => entry.email === PLAYER)?.password).toBe(
+      NEW_PASSWORD,
+    );
     expect(toastsShown(shown)).toEqual([
       { text: 'Password changed successfully', type: 'success' },
     ]);

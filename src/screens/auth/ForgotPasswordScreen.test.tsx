@@ -2,24 +2,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { focusedPath, open, renderNavigation, routesAt, settle } from '@/testing/renderNavigation';
-import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
-import { LIGHT_GREY_COLOR_47 } from '../../theme/colors';
 import {
   currentParams,
-  leave,
-  pressAndSettle,
-  setUpScreenTests,
-  toastsShown,
-  type,
-  untilSent,
-} from './testing/authFlow';
+  focusedPath,
+  open,
+  renderNavigation,
+  routesAt,
+  settle,
+} from '@/testing/renderNavigation';
+import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
+import { LIGHT_GREY_COLOR_47 } from '../../theme/colors';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { leave, pressAndSettle, type, untilSent } from '@/testing/screenActions';
+import { toastsShown } from '@/testing/toasts';
 
 const PLAYER = 'arjun.mehta@example.com';
 const MESSAGE = 'Please enter valid email address';
 
-const api = setUpScreenTests({ quiet: ['error'] });
-const codeRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/otp/user');
+const demo = withDemoBackEnd({ fakeTimers: true, quiet: ['error'] });
+const codeRequests = () => demo.api.journal.filter((entry) => entry.path === 'auth/v2/otp/user');
 
 async function openForgot() {
   await renderNavigation({ initialRouteName: 'LoginScreen' });
@@ -41,7 +42,7 @@ describe('the forgot-password form', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
     await pressAndSettle('forgot.submit');
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
   });
 
   it('checks only when the field is left; typing clears the mark without a check', async () => {
@@ -58,7 +59,7 @@ describe('the forgot-password form', () => {
     expect(await shownAfter(() => leave('Email'))).toBe(true);
     expect(await shownAfter(() => type('Email', PLAYER))).toBe(false);
     expect(await shownAfter(() => leave('Email'))).toBe(false);
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
   });
 
   it('sends the lower-cased address and opens the code screen with it alone', async () => {
@@ -73,7 +74,7 @@ describe('the forgot-password form', () => {
     expect(currentParams()).toEqual({ data: { email: PLAYER }, screen: 'ForgotPasswordScreen' });
     expect(routesAt()).toEqual(['LoginScreen', 'ForgotPasswordScreen', 'OtpScreen']);
     const token = await LocalStorageService.getItem<string>(StorageKeys.OtpToken);
-    expect(api.db.otpTokens.get(token ?? '')).toBe(PLAYER);
+    expect(demo.api.db.otpTokens.get(token ?? '')).toBe(PLAYER);
   });
 
   it('shows a refused request as an error toast and stays', async () => {

@@ -9,8 +9,8 @@ import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 
-import { setUpScreenTests } from './testing/authFlow';
-import { settleRequests, trackRequests } from './testing/settleRequests';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { settleRequests, trackRequests } from '@/testing/requests';
 
 // The phone's keychain layer over a stand-in for the secure store: reading the entry kept
 // behind the owner's biometrics runs the store's own prompt, which ends as the test says.
@@ -55,8 +55,8 @@ const store = SecureStore as unknown as {
 const PLAYER = 'arjun.mehta@example.com';
 
 trackRequests();
-const api = setUpScreenTests();
-const loginRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/login');
+const demo = withDemoBackEnd({ fakeTimers: true });
+const loginRequests = () => demo.api.journal.filter((entry) => entry.path === 'auth/v2/login');
 
 beforeEach(() => {
   store.items.clear();
@@ -125,7 +125,7 @@ describe('biometric sign-in on the phone', () => {
       store.read.failure = failure;
       await pressBiometric();
       expect(store.prompts).toHaveLength(1);
-      expect(api.journal).toEqual([]);
+      expect(demo.api.journal).toEqual([]);
       expect(screen.queryByText('Authentication Failed') !== null).toBe(dialog);
       expect(focusedPath()).toEqual(['LoginScreen']);
     },

@@ -15,28 +15,21 @@ import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { selectUser } from '../../store/userSlice';
 
-import { demoRoutesWith, setUpScreenTests, type } from './testing/authFlow';
-import { settleRequests, trackRequests } from './testing/settleRequests';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { type } from '@/testing/screenActions';
+import { settleRequests, trackRequests } from '@/testing/requests';
 
 const PLAYER = 'arjun.mehta@example.com';
 
-let statusFails = false;
-
-// The demo back end, with a switch that makes the profile-status answer fail.
-const routes = demoRoutesWith('profiles/v1/player/status', (ctx, demo) =>
-  statusFails ? httpError(502, 'Profile service unavailable') : demo.handle(ctx),
-);
-
 trackRequests();
-const api = setUpScreenTests({ routes });
+const demo = withDemoBackEnd({ fakeTimers: true });
 
 beforeEach(() => {
-  statusFails = false;
   biometrics.reset();
 });
 
-const account = (email: string) => api.db.accounts.find((entry) => entry.email === email)!;
-const loginRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/login');
+const account = (email: string) => demo.api.db.accounts.find((entry) => entry.email === email)!;
+const loginRequests = () => demo.api.journal.filter((entry) => entry.path === 'auth/v2/login');
 const stored = (key: string) => LocalStorageService.getItem(key);
 const toastSpy = () => jest.spyOn(Toast, 'show');
 
@@ -65,7 +58,7 @@ describe('the login form', () => {
     await settleRequests();
     expect(screen.getByText('Please enter valid email address')).toBeOnTheScreen();
     expect(screen.getByText('Please enter password')).toBeOnTheScreen();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
     expect(focusedPath()).toEqual(['LoginScreen']);
   });
 
@@ -109,7 +102,7 @@ describe('the login form', () => {
   });
 
   it('removes the token it stored when the profile status then fails', async () => {
-    statusFails = true;
+    demo.answer('profiles/v1/player/status', () => httpError(502, 'Profile service unavailable'));
     const shown = toastSpy();
     const { store } = await openLogin();
     await signInAs(PLAYER);
@@ -266,7 +259,7 @@ describe('biometric sign-in', () => {
       fireEvent.press(screen.getByTestId('login.biometric'));
       await settleRequests();
       expect(screen.queryByText('Authentication Failed')).toBeNull();
-      expect(api.journal).toEqual([]);
+      expect(demo.api.journal).toEqual([]);
     },
   );
 
@@ -285,7 +278,7 @@ describe('biometric sign-in', () => {
     fireEvent.press(screen.getByText('OK'));
     await settleRequests();
     expect(screen.queryByText('Authentication Failed')).toBeNull();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
   });
 
   it('hides the button when the stored credentials no longer work', async () => {
@@ -317,7 +310,7 @@ describe('biometric sign-in', () => {
     await keychain.setEntry('not-a-cipher', 'not-a-cipher');
     fireEvent.press(screen.getByTestId('login.biometric'));
     await settleRequests();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
     expect(shown).toHaveBeenLastCalledWith(
       expect.objectContaining({
         text1: 'Something went wrong, please try again with login password',
@@ -335,7 +328,7 @@ describe('biometric sign-in', () => {
     fireEvent.press(screen.getByTestId('login.biometric'));
     await settleRequests();
     expect(screen.queryByText('Authentication Failed')).toBeNull();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
     log.mockRestore();
   });
 });

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../../mock-api/routes/auth';
-import { focusedPath, open, renderNavigation, routesAt } from '@/testing/renderNavigation';
+import {
+  currentParams,
+  focusedPath,
+  open,
+  openAndPass,
+  renderNavigation,
+  routesAt,
+} from '@/testing/renderNavigation';
 import type { OtpRouteData } from '../../navigation/types';
 import { keychain } from '../../platform/keychain/memory';
 import { secureStore } from '../../platform/secureStore/memory';
@@ -14,17 +21,10 @@ import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { selectUser } from '../../store/userSlice';
 import { otpModeOf } from './OtpScreen';
-import {
-  currentParams,
-  leave,
-  openAndPass,
-  pass,
-  pressAndPass,
-  setUpScreenTests,
-  toastsShown,
-  type,
-  untilSent,
-} from './testing/authFlow';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { leave, pressAndPass, type, untilSent } from '@/testing/screenActions';
+import { pass } from '@/testing/timers';
+import { toastsShown } from '@/testing/toasts';
 
 const NEW_EMAIL = 'nila.perera@example.com';
 const PLAYER = 'arjun.mehta@example.com';
@@ -39,16 +39,16 @@ const SIGNUP_DATA: OtpRouteData = {
   dob: '04-03-2001',
 };
 
-const api = setUpScreenTests({ resetData: true, quiet: ['error', 'warn'] });
-const sentTo = (path: string) => api.journal.filter((entry) => entry.path === path);
+const demo = withDemoBackEnd({ fakeTimers: true, resetData: true, quiet: ['error', 'warn'] });
+const sentTo = (path: string) => demo.api.journal.filter((entry) => entry.path === path);
 const stored = (key: string) => LocalStorageService.getItem(key);
 
 beforeEach(() => keychain.reset());
 
 /** The code the opener asked for: its token, as the opener stored it. */
 function codeSentTo(email: string, purpose: 'guest' | 'user'): string {
-  const token = api.db.issueOtpToken(email);
-  api.db.otpChecks.set(token, { purpose, verified: false });
+  const token = demo.api.db.issueOtpToken(email);
+  demo.api.db.otpChecks.set(token, { purpose, verified: false });
   return token;
 }
 
@@ -58,7 +58,7 @@ async function openOtp(screenName: Opener, data: OtpRouteData, token: string, si
   const view = await renderNavigation({ initialRouteName: 'LoginScreen' });
   await LocalStorageService.setItem(StorageKeys.OtpToken, token);
   if (signedInAs)
-    await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(signedInAs));
+    await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(signedInAs));
   await open(screenName);
   await openAndPass('OtpScreen', { screen: screenName, data });
   expect(focusedPath()).toEqual(['OtpScreen']);
@@ -95,7 +95,7 @@ describe('the code field', () => {
     expect(screen.queryByText('Please enter valid OTP')).toBeNull();
     await pressAndPass('otp.submit');
     expect(screen.getByText('Please enter valid OTP')).toBeOnTheScreen();
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
   });
 
   it('marks a wrong length when the field is left, and six characters clear it', async () => {
@@ -143,8 +143,8 @@ describe('a sign-up', () => {
     expect(registration.headers.authorization).not.toBe(first);
     expect(registration.body).toEqual({ ...SIGNUP_DATA, otp: encrypt(DEMO_OTP) });
 
-    const account = api.db.accounts.find((entry) => entry.email === NEW_EMAIL)!;
-    expect(api.db.tokens.get((await stored(StorageKeys.Token)) as string)).toBe(account.id);
+    const account = demo.api.db.accounts.find((entry) => entry.email === NEW_EMAIL)!;
+    expect(demo.api.db.tokens.get((await stored(StorageKeys.Token)) as string)).toBe(account.id);
     expect(await AsyncStorage.getItem(StorageKeys.BIOMETRIC_ENABLED)).toBe('null');
     expect(await stored(StorageKeys.profileCompleted)).toBe(false);
     expect(await AsyncStorage.getItem(StorageKeys.UserRole)).toBeNull();
@@ -201,7 +201,7 @@ describe('a sign-up', () => {
     ]);
     const now = (await stored(StorageKeys.OtpToken)) as string;
     expect(now).not.toBe(first);
-    expect(api.db.otpChecks.get(now)).toEqual({ purpose: 'guest', verified: true });
+    expect(demo.api.db.otpChecks.get(now)).toEqual({ purpose: 'guest', verified: true });
     expect(await stored(StorageKeys.Token)).toBeNull();
     expect(focusedPath()).toEqual(['OtpScreen']);
   });
@@ -227,7 +227,7 @@ describe('a password reset', () => {
       'OtpScreen',
       'ChangePassword',
     ]);
-    expect(api.db.otpChecks.get((await stored(StorageKeys.OtpToken)) as string)).toEqual({
+    expect(demo.api.db.otpChecks.get((await stored(StorageKeys.OtpToken)) as string)).toEqual({
       purpose: 'user',
       verified: true,
     });
@@ -265,7 +265,7 @@ describe('an e-mail change', () => {
       stop();
     }
     expect(sentTo('profiles/v1/personal').map((entry) => entry.body)).toEqual([CHANGE]);
-    expect(api.db.accounts.find((entry) => entry.id === 'u-player-1')?.email).toBe(NEW_EMAIL);
+    expect(demo.api.db.accounts.find((entry) => entry.id === 'u-player-1')?.email).toBe(NEW_EMAIL);
     expect(events).toHaveBeenCalledWith('personalProfileUpdated');
     expect(toastsShown(shown)).toEqual([
       { text: 'Profile updated successfully, Please login again with new email', type: 'success' },
@@ -292,7 +292,7 @@ describe('asking for a new code', () => {
       const first = codeSentTo(data.email, purpose);
       await openOtp(opener, data, first);
       await pressAndPass('otp.resend');
-      expect(api.journal).toEqual([]);
+      expect(demo.api.journal).toEqual([]);
 
       act(() => jest.advanceTimersByTime(30_000));
       expect(screen.getByText('RESEND OTP')).toBeOnTheScreen();
@@ -300,12 +300,12 @@ describe('asking for a new code', () => {
       expect(screen.getByText('Resend OTP in 00:30')).toBeOnTheScreen();
       await untilSent(() => sentTo(path).length, 1);
 
-      expect(api.journal.map((entry) => [entry.path, entry.body])).toEqual([
+      expect(demo.api.journal.map((entry) => [entry.path, entry.body])).toEqual([
         [path, { email: data.email }],
       ]);
       const now = await stored(StorageKeys.OtpToken);
       expect(now).not.toBe(first);
-      expect(api.db.otpTokens.get(now as string)).toBe(data.email);
+      expect(demo.api.db.otpTokens.get(now as string)).toBe(data.email);
       expect(toastsShown(shown)).toEqual([{ text: 'OTP sent successfully', type: 'success' }]);
     },
   );
@@ -318,7 +318,7 @@ describe('asking for a new code', () => {
     act(() => jest.advanceTimersByTime(30_000));
     fireEvent.press(screen.getByTestId('otp.resend'));
     await untilSent(() => sentTo('auth/v2/otp/user').length, 1);
-    expect(api.journal[0].status).toBe(404);
+    expect(demo.api.journal[0].status).toBe(404);
     expect(shown).not.toHaveBeenCalled();
     expect(await stored(StorageKeys.OtpToken)).toBe(first);
     expect(screen.getByText(/Resend OTP in 00:/)).toBeOnTheScreen();

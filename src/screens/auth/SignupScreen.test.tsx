@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { focusedPath, open, renderNavigation, settle } from '@/testing/renderNavigation';
+import {
+  currentParams,
+  focusedPath,
+  open,
+  renderNavigation,
+  settle,
+} from '@/testing/renderNavigation';
 import { datePickerDriver } from '../../platform/datePicker/memory';
 import { decrypt } from '../../services/crypto/cipher';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
@@ -11,20 +17,14 @@ import {
 } from '../../store/config/applicationSettings';
 import { latestDateOfBirth } from './dateOfBirth';
 import { PASSWORD_CONTENT, PASSWORD_EMPTY, PASSWORD_LENGTH } from './passwordRule';
-import {
-  currentParams,
-  leave,
-  pressAndSettle,
-  setUpScreenTests,
-  toastsShown,
-  type,
-  untilSent,
-} from './testing/authFlow';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { leave, pressAndSettle, type, untilSent } from '@/testing/screenActions';
+import { toastsShown } from '@/testing/toasts';
 
 jest.mock('../../platform/datePicker', () => require('../../platform/datePicker/memory'));
 // Quiet: the request wrapper's failure lines.
-const api = setUpScreenTests({ quiet: ['error'] });
-const codeRequests = () => api.journal.filter((entry) => entry.path === 'auth/v2/otp/guest');
+const demo = withDemoBackEnd({ fakeTimers: true, quiet: ['error'] });
+const codeRequests = () => demo.api.journal.filter((entry) => entry.path === 'auth/v2/otp/guest');
 
 async function openSignup() {
   const view = await renderNavigation({ initialRouteName: 'LoginScreen' });
@@ -75,7 +75,7 @@ describe('the sign-up form', () => {
     await openSignup();
     await pressAndSettle('signup.submit');
     expect(shownMessages()).toEqual(ALL_MESSAGES);
-    expect(api.journal).toEqual([]);
+    expect(demo.api.journal).toEqual([]);
     expect(focusedPath()).toEqual(['SignupScreen']);
   });
 
@@ -282,7 +282,9 @@ describe('asking for the code', () => {
     expect(params.data.password).not.toBe('Wicket@2024');
     expect(await LocalStorageService.getItem(StorageKeys.OtpToken)).toEqual(expect.any(String));
     expect(
-      api.db.otpTokens.get((await LocalStorageService.getItem<string>(StorageKeys.OtpToken)) ?? ''),
+      demo.api.db.otpTokens.get(
+        (await LocalStorageService.getItem<string>(StorageKeys.OtpToken)) ?? '',
+      ),
     ).toBe('new.player@example.com');
     expect(toastsShown(shown)).toEqual([{ text: 'OTP sent successfully', type: 'success' }]);
   });

@@ -3,23 +3,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { httpError, ok, type Reply } from '../../../mock-api/http';
-import { focusedPath, open, renderNavigation, routesAt, settle } from '@/testing/renderNavigation';
+import { httpError, ok } from '../../../mock-api/http';
+import {
+  currentParams,
+  focusedPath,
+  open,
+  renderNavigation,
+  routesAt,
+  settle,
+} from '@/testing/renderNavigation';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { getCMSConfig } from '../../store/userSlice';
 import { PlaceholderScreen } from '../placeholders';
 import { SUCCESS_TO_TERMS_MS, SuccessScreen } from './SuccessScreen';
-import {
-  currentParams,
-  demoRoutesWith,
-  pass,
-  pressAndSettle,
-  setUpScreenTests,
-  toastsShown,
-  untilSent,
-} from './testing/authFlow';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { pressAndSettle, untilSent } from '@/testing/screenActions';
+import { pass } from '@/testing/timers';
+import { toastsShown } from '@/testing/toasts';
 
 const CONSENT = 'metadata/v1/policy/consent';
 const CHANGED = {
@@ -29,21 +31,13 @@ const CHANGED = {
   showTermsAndConditions: true,
 };
 
-// When set, the consent route answers this instead.
-let consentReply: Reply | null = null;
-const routes = demoRoutesWith(CONSENT, (ctx, demo) => consentReply ?? demo.handle(ctx));
-
-const api = setUpScreenTests({ routes, quiet: ['error', 'warn'] });
-const consents = () => api.journal.filter((entry) => entry.path === CONSENT);
-
-beforeEach(() => {
-  consentReply = null;
-});
+const demo = withDemoBackEnd({ fakeTimers: true, quiet: ['error', 'warn'] });
+const consents = () => demo.api.journal.filter((entry) => entry.path === CONSENT);
 
 /** The home screen's tabs below, a signed-in player, and the terms screen opened on top. */
 async function openTerms(params?: object) {
   const view = await renderNavigation({ initialRouteName: 'LoginScreen' });
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken('u-player-1'));
+  await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken('u-player-1'));
   await open('TermsScreen', params);
   expect(focusedPath()).toEqual(['TermsScreen']);
   return view;
@@ -118,7 +112,7 @@ describe('the terms screen', () => {
     ],
   ])('shows %s of a refused consent and stays with its ticks', async (_case, reply, text) => {
     const shown = jest.spyOn(Toast, 'show');
-    consentReply = reply;
+    demo.answer(CONSENT, () => reply);
     await openTerms(CHANGED);
     await pressAndSettle('terms.privacy.tick');
     await pressAndSettle('terms.terms.tick');

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startMockApi, type MockApi } from '../../../mock-api/server';
 import {
   focusedPath,
   open,
@@ -15,25 +14,18 @@ import {
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { AppConfig } from '../../services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import type { PlayerProfile } from '../../store/records/user';
 import { selectUserProfile, setUserProfile } from '../../store/userSlice';
 
-import { settleRequests, trackRequests } from '../auth/testing/settleRequests';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { settleRequests, trackRequests } from '@/testing/requests';
 
 const NEWCOMER = 'u-new-1';
 const PLAYER = 'u-player-1';
 
-let api: MockApi;
-
 trackRequests();
-
-beforeAll(async () => {
-  api = await startMockApi({ port: 0 });
-  AppConfig.baseUrl = api.url;
-});
-afterAll(() => api.close());
+const demo = withDemoBackEnd({ fakeTimers: true });
 
 // The phone's back button: the listeners added last hear it first, until one handles it.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -46,8 +38,6 @@ function pressHardwareBack() {
 
 let shown: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  api.journal.length = 0;
   shown = jest.spyOn(Toast, 'show');
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -55,15 +45,10 @@ beforeEach(() => {
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
 });
-afterEach(() => {
-  act(() => Toast.hide());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 // The home screen reads the profile when the tabs open; only what this screen writes counts.
 const profileRequests = () =>
-  api.journal.filter((entry) => entry.path === 'profiles/v1/player' && entry.method !== 'GET');
+  demo.api.journal.filter((entry) => entry.path === 'profiles/v1/player' && entry.method !== 'GET');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const lastToast = () => shown.mock.calls.at(-1)?.[0];
 const whiteBalls = () => screen.queryAllByTestId('progressBar.whiteBall').length;
@@ -74,7 +59,7 @@ async function signedInAs(
   setup: { initialRouteName?: keyof RootStackParamList; roles?: string[] } = {},
 ) {
   await AsyncStorage.clear();
-  await LocalStorageService.setItem(StorageKeys.Token, api.db.issueToken(accountId));
+  await LocalStorageService.setItem(StorageKeys.Token, demo.api.db.issueToken(accountId));
   // The navigation helper starts from empty storage; this time the token stays.
   jest.spyOn(AsyncStorage, 'clear').mockResolvedValueOnce();
   return renderNavigation({
@@ -205,7 +190,7 @@ describe('creating a profile', () => {
       heightUnit: 'cm',
       weightUnit: 'kg',
     });
-    expect(api.db.playerProfiles.has(NEWCOMER)).toBe(true);
+    expect(demo.api.db.playerProfiles.has(NEWCOMER)).toBe(true);
 
     expect(lastToast()).toEqual(expect.objectContaining({ text1: 'Profile created successfully' }));
     expect(routesAt()).toEqual(['TabNavigator']);
@@ -215,14 +200,16 @@ describe('creating a profile', () => {
     expect(view.store.getState().user.showBiometricPrompt).toBe(true);
     // Creating stores nothing itself: the profile in the store is the one the home screen
     // read back from the server.
-    expect(selectUserProfile(view.store.getState())).toEqual(api.db.playerProfiles.get(NEWCOMER));
+    expect(selectUserProfile(view.store.getState())).toEqual(
+      demo.api.db.playerProfiles.get(NEWCOMER),
+    );
   });
 
   it('shows only its success when analytics rejects the event', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AnalyticsService, 'trackEvent').mockRejectedValue(new Error('Analytics down'));
     // A newcomer again, whatever an earlier test created.
-    api.db.playerProfiles.delete(NEWCOMER);
+    demo.api.db.playerProfiles.delete(NEWCOMER);
     await signedInAs(NEWCOMER);
     await fillStepOne();
     await fillStepTwo();
@@ -306,7 +293,7 @@ describe('editing the profile', () => {
     await next();
     await next();
 
-    const answer = api.db.playerProfiles.get(PLAYER);
+    const answer = demo.api.db.playerProfiles.get(PLAYER);
     expect(answer).toEqual(expect.objectContaining({ battingPosition: 'MIDDLE' }));
     expect(selectUserProfile(view.store.getState())).toEqual(answer);
     expect(selectUserProfile(view.store.getState())).not.toEqual(stored);
