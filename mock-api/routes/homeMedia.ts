@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { httpError, type Route } from '../http';
 
 /**
@@ -65,17 +68,12 @@ function animatedGif(): Buffer {
   ]);
 }
 
-// No segmenting tool is at hand: the one segment is the demo's own clip as it is stored.
-const PLAYLIST = [
-  '#EXTM3U',
-  '#EXT-X-VERSION:7',
-  '#EXT-X-TARGETDURATION:2',
-  '#EXT-X-PLAYLIST-TYPE:VOD',
-  '#EXTINF:2.0,',
-  '../clips/merged.mp4',
-  '#EXT-X-ENDLIST',
-  '',
-].join('\n');
+// A four-second stream in two segments, drawn from a generated test pattern (mock-api/media/home).
+const STREAM_FILES: Record<string, string> = {
+  'banner-video.m3u8': 'application/vnd.apple.mpegurl',
+  'banner-video-0.m2ts': 'video/mp2t',
+  'banner-video-1.m2ts': 'video/mp2t',
+};
 
 /** The media of the home carousel's moving banners. */
 export const homeMediaRoutes: Route[] = [
@@ -89,11 +87,10 @@ export const homeMediaRoutes: Route[] = [
       if (params.file === 'banner-animated.gif') {
         return { status: 200, raw: { data: animatedGif(), contentType: 'image/gif' } };
       }
-      if (params.file === 'banner-video.m3u8') {
-        return {
-          status: 200,
-          raw: { data: PLAYLIST, contentType: 'application/vnd.apple.mpegurl' },
-        };
+      const contentType = STREAM_FILES[params.file];
+      if (contentType) {
+        const data = readFileSync(join(__dirname, '..', 'media', 'home', params.file));
+        return { status: 200, raw: { data, contentType } };
       }
       return httpError(404, 'No such media');
     },
