@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device, isIOS } from '../../platform/device';
 import type { PushMessage } from '../../platform/push/types';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { getFCMToken, requestUserPermission } from '../../services/push/pushNotifications';
@@ -26,7 +26,7 @@ export async function registerPushDevice(
     const bearer = await LocalStorageService.getItem<unknown>(StorageKeys.Token);
     if (!token || typeof bearer !== 'string' || bearer === '') return;
     send({
-      type: device.os === 'ios' ? DeviceType.IOS : DeviceType.ANDROID,
+      type: isIOS() ? DeviceType.IOS : DeviceType.ANDROID,
       model: `${device.manufacturer} ${device.deviceName}`,
       token,
     });
