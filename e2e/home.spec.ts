@@ -146,7 +146,7 @@ test('after a password sign-in on a phone with a sensor, the prompt closes for g
 
   await expect(page.getByTestId('biometricPrompt')).toBeVisible();
   await expect(page.getByText('Enable biometric authentication', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('biometricPrompt').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('biometricPrompt')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('BIOMETRIC_ENABLED')))

@@ -74,8 +74,10 @@ export const ImageView = memo(function ImageView({
 
   return (
     <View style={[ownStyle, { borderRadius, overflow: 'hidden' }]}>
+      {/* A picture is decorative unless its caller names it (an empty name is "alt" text of none). */}
       <RemoteImage
         testID="imageView.picture"
+        accessibilityLabel=""
         source={{ uri: uri ?? '', headers: header }}
         priority="normal"
         cachePolicy="disk"

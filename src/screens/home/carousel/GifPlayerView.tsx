@@ -48,6 +48,7 @@ export const GifPlayerView = forwardRef<GifPlayerHandle, GifPlayerViewProps>(fun
     <Image
       key={drawing}
       source={{ uri: native.source.uri }}
+      accessibilityLabel=""
       autoplay={!native.paused}
       cachePolicy="memory-disk"
       {...view}

@@ -7,7 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
 import { TypoText } from '../../../components/typography/TypoText';
 import type { AppParamList } from '../../../navigation/types';
-import { device } from '../../../platform/device';
+import { isIOS } from '../../../platform/device';
 import { VideoView } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import type { BannerRecord } from '../../../store/records/dashboard';
@@ -40,16 +40,22 @@ function Media({ data, index, activeIndex }: HomeFeedCarouselItemProps) {
     case 'IMAGE':
       return (
         <>
-          <CachedImage source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <CachedImage
+            source={{ uri }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
           <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
         </>
       );
     case 'GIF':
-      return device.os === 'ios' ? (
+      return isIOS() ? (
         // Drawn anew for every change of banner, so its animation starts again.
         <CachedImage
           key={activeIndex}
           source={{ uri }}
+          accessibilityLabel=""
           contentFit="fill"
           style={StyleSheet.absoluteFill}
           testID="home.banner.gif"
