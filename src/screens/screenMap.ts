@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -24,7 +25,7 @@ const screens = {
   AchievementListingScreen: PlaceholderScreen,
   AchievementScreen: PlaceholderScreen,
   BeehiveScreen: PlaceholderScreen,
-  BookingScreen: PlaceholderScreen,
+  BookingScreen: builtBookingScreen.BookingScreen,
   CalenderFilter: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
   ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
