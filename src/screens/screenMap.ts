@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
+import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -26,7 +27,7 @@ const screens = {
   AchievementScreen: PlaceholderScreen,
   BeehiveScreen: PlaceholderScreen,
   BookingScreen: builtBookingScreen.BookingScreen,
-  CalenderFilter: PlaceholderScreen,
+  CalenderFilter: builtCalenderFilter.CalenderFilter,
   CartScreen: PlaceholderScreen,
   ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
   ClaimSessionClipScreen: PlaceholderScreen,

@@ -13,6 +13,7 @@ export function bookingScreenMap() {
       .requireActual<typeof import('@/testing/standInScreens')>('@/testing/standInScreens')
       .standInScreenMap(),
     BookingScreen: jest.requireActual('@/screens/booking/BookingScreen').BookingScreen,
+    CalenderFilter: jest.requireActual('@/screens/booking/CalenderFilter').CalenderFilter,
   };
 }
 
