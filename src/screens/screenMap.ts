@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
+import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -72,7 +73,7 @@ const screens = {
   StudentListScreen: PlaceholderScreen,
   SuccessScreen: builtSuccessScreen.SuccessScreen,
   TermsAndConditionScreen: builtTermsAndConditionScreen.TermsAndConditionScreen,
-  UpComingBooking: PlaceholderScreen,
+  UpComingBooking: builtUpComingBooking.UpComingBooking,
   VenueContactScreen: PlaceholderScreen,
   VenueSelection: PlaceholderScreen,
   ViewProfileScreen: PlaceholderScreen,

@@ -14,6 +14,7 @@ export function bookingScreenMap() {
       .standInScreenMap(),
     BookingScreen: jest.requireActual('@/screens/booking/BookingScreen').BookingScreen,
     CalenderFilter: jest.requireActual('@/screens/booking/CalenderFilter').CalenderFilter,
+    UpComingBooking: jest.requireActual('@/screens/booking/UpComingBooking').UpComingBooking,
   };
 }
 
