@@ -22,10 +22,26 @@ export function readDay(text: string | null | undefined): dayjs.Dayjs | null {
   return day.isValid() ? day : null;
 }
 
-/** The day of a date-only text, "YYYY-MM-DD", or null when it is not a day. */
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The day of a date-only text, "YYYY-MM-DD", or null when it is not a day. Read without a date
+ * library: lists run it on every session at every key typed in the search.
+ */
 export function dayOf(text: string | null | undefined): string | null {
-  const day = readDay(text);
-  return day ? day.format(DAY_FORMAT) : null;
+  if (typeof text !== 'string') return null;
+  const match = DAY_TEXT.exec(text);
+  if (!match) return null;
+  const [, y, m, d] = match;
+  const date = new Date(Number(y), Number(m) - 1, Number(d));
+  return date.getMonth() === Number(m) - 1 && date.getDate() === Number(d)
+    ? `${y}-${m}-${d}`
+    : null;
+}
+
+/** A day "YYYY-MM-DD" written as the search and the server write it, "DD-MM-YYYY". */
+export function dayMonthYear(day: string): string {
+  return `${day.slice(8, 10)}-${day.slice(5, 7)}-${day.slice(0, 4)}`;
 }
 
 /** A date-time parameter (a `Date` or an ISO text) as its local day; null when it reads as none. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { PageInfo, SessionRecord } from '@/store/records/session';
 
-import { dayOf, dayText, readDay, SERVER_DAY_FORMAT } from './bookingDays';
+import { dayMonthYear, dayOf, dayText } from './bookingDays';
 
 export interface BookingSection {
   title: string;
@@ -19,8 +19,8 @@ export const ALL_TITLE = 'All ';
 function matches(session: SessionRecord, search: string, lowered: string): boolean {
   const venue = session.sessionNet?.venue?.name;
   if (typeof venue === 'string' && venue.toLowerCase().includes(lowered)) return true;
-  const day = readDay(session.date);
-  return day !== null && day.format(SERVER_DAY_FORMAT).includes(search);
+  const day = dayOf(session.date);
+  return day !== null && dayMonthYear(day).includes(search);
 }
 
 /**
