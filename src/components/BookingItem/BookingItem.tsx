@@ -60,6 +60,8 @@ export const BookingItem = memo(function BookingItem({
     <>
       <ImageView
         uri={venue?.venueImageUrl}
+        // The venue's name is written beside it: the picture says nothing more to a reader.
+        accessibilityLabel=""
         defaultImage={images.ground}
         style={styles.picture}
         imageStyle={styles.picture}
