@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BooleanText } from '@/store/records/booking';
 import type { SessionPerson, SessionPlayer, SessionRecord } from '@/store/records/session';
 import { selectUser } from '@/store/userSlice';
-import { BLUE_COLOR_38, WHITE_COLOR_1, WHITE_COLOR_10, WHITE_COLOR_30 } from '@/theme/colors';
+import { BLUE_COLOR_39, WHITE_COLOR_1, WHITE_COLOR_10, WHITE_COLOR_30 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
 import { withoutWaiting } from '../shared/withoutWaiting';
@@ -187,7 +187,9 @@ export function UpComingBooking({ navigation, route }: AppScreenProps<'UpComingB
               </TypoText>
               {teammates.length > 0 ? (
                 <View testID="upcoming.badge" style={styles.badge}>
-                  <TypoText size={12}>{`${teammates.length} Players`}</TypoText>
+                  <TypoText size={12} color={BLUE_COLOR_39}>
+                    {`${teammates.length} Players`}
+                  </TypoText>
                 </View>
               ) : null}
               <View style={styles.spacer} />
@@ -244,6 +246,8 @@ function PersonRow({ entry, removable, showState, removeLabel, onRemove }: Perso
       <View style={styles.personLine}>
         <ImageView
           uri={person.profilePicture}
+          // The name beside it says who this is.
+          accessibilityLabel=""
           defaultImage={images.profileDefault}
           style={styles.avatar}
           borderRadius={20}
@@ -293,7 +297,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: BLUE_COLOR_38,
+    backgroundColor: WHITE_COLOR_1,
   },
   spacer: { flex: 1 },
   addMore: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
