@@ -342,8 +342,6 @@ export const BG_LIGHT = '#F4F5F8';
 export const PROFILE_BG = '#292A2E80';
 export const TAG_BG = '#32333880';
 export const FIELD_BG = '#131313CC';
-// The days inside a range chosen on a calendar.
-export const PERIOD_BG = '#FAF4F41D';
 export const BOTTOM_TAB_BAR_COLOR = '#020104';
 export const BOTTOM_TAB_BAR_ACTIVE_COLOR = '#0E3FFF';
 export const TAB_BG_COLOR = '#25272B';

@@ -1,4 +1,5 @@
 import type { SessionRecord } from '@/store/records/session';
+import { PERIOD_INSIDE_COLOR } from '@/theme/calendarColors';
 import { BLUE_COLOR_39, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
 
 import {
@@ -8,7 +9,6 @@ import {
   firstRange,
   monthAfter,
   monthOf,
-  PERIOD_INSIDE_COLOR,
   pressDay,
   withMonth,
 } from './calendarRange';

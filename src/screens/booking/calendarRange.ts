@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { BookingTimeType, SessionRecord } from '@/store/records/session';
-import { BLUE_COLOR_39, PERIOD_BG, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
+import { PERIOD_INSIDE_COLOR } from '@/theme/calendarColors';
+import { BLUE_COLOR_39, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
 
 import { DAY_FORMAT, dayOf, dayOfMoment, readDay, SERVER_DAY_FORMAT } from './bookingDays';
 
@@ -22,9 +23,6 @@ export interface DayMark {
 }
 
 export type DayMarks = Record<string, DayMark>;
-
-/** The inside of a chosen period. */
-export const PERIOD_INSIDE_COLOR = PERIOD_BG;
 
 /** The range a filter opens with: the coming week, or the week before today. */
 export function firstRange(type: BookingTimeType, today: Date = new Date()): DayRange {
