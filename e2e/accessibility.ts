@@ -9,6 +9,10 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const PRIMARY_BUTTON =
   'primary button caption: white on BLUE_COLOR_38, or on LIGHT_GREY_COLOR_47 in the disabled look; all three colours are fixed by the design';
 
+// The confirm button of a dialog in its default delete look: white on RED_COLOR (4 : 1).
+const DELETE_CONFIRM =
+  'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
+
 /**
  * The only findings a journey lets through: contrast between two colours that the app's design
  * fixes. Each names its rule and the element it may be found on (the element itself or one
@@ -19,18 +23,26 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
   selector: string;
   reason: string;
 }[] = [
-  'login.submit',
-  'signup.submit',
-  'forgot.submit',
-  'otp.submit',
-  'changePassword.submit',
-  'profile.next',
-  'selectRole.confirm',
-].map((testId) => ({
-  rule: 'color-contrast',
-  selector: `[data-testid="${testId}"]`,
-  reason: PRIMARY_BUTTON,
-}));
+  ...[
+    'login.submit',
+    'signup.submit',
+    'forgot.submit',
+    'otp.submit',
+    'changePassword.submit',
+    'profile.next',
+    'selectRole.confirm',
+    'upcoming.cancelBooking',
+  ].map((testId) => ({
+    rule: 'color-contrast',
+    selector: `[data-testid="${testId}"]`,
+    reason: PRIMARY_BUTTON,
+  })),
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="confirmationModal.confirm"]',
+    reason: DELETE_CONFIRM,
+  },
+];
 
 interface Finding {
   rule: string;

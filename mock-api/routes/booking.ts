@@ -410,7 +410,12 @@ export const bookingRoutes: Route[] = [
       if (params.accepted !== 'true' && params.accepted !== 'false') {
         return httpError(400, 'The answer must be true or false');
       }
-      const session = findSession(db, String((body as { sessionId?: unknown })?.sessionId ?? ''));
+      const answer = (body ?? {}) as { accepted?: unknown; sessionId?: unknown };
+      // The flag travels as a text, the same in the body as in the path.
+      if (answer.accepted !== params.accepted) {
+        return httpError(400, 'accepted must be the text "true" or "false", as in the path');
+      }
+      const session = findSession(db, String(answer.sessionId ?? ''));
       if (!session) return httpError(404, 'No such session');
       const invitation = session.players.find((p) => p.id === account.id);
       if (!invitation) return httpError(404, 'You were not invited to this session');

@@ -1,5 +1,6 @@
 import { seedAcademies, type AcademySeed } from './academies';
 import type { Account } from './accounts';
+import { seedBookings } from './bookings';
 import { seedCarts } from './carts';
 import { seedClaims, type ClaimSeed } from './claims';
 import { seedClips, type ClipSeed } from './clips';
@@ -36,7 +37,7 @@ export interface NetBusiness {
 
 /** A fresh copy of the net business, its dates counted from `today`. */
 export function seedNetBusiness(accounts: Account[], today: Date = new Date()): NetBusiness {
-  const sessions = seedSessions(today);
+  const sessions = [...seedSessions(today), ...seedBookings(today)];
   let counter = 1000;
   return {
     people: seedPeople(accounts),

@@ -238,6 +238,11 @@ export const en = {
   'a11y.close': 'Close',
   'a11y.required': 'Required',
   'a11y.loading': 'Loading',
+  'a11y.filterBookings': 'Filter by date',
+  'a11y.pickBooking': 'Pick for cancelling',
+  'a11y.removePlayer': 'Remove',
+  'a11y.previousMonth': 'Previous month',
+  'a11y.nextMonth': 'Next month',
 };
 
 export type EnglishTable = typeof en;

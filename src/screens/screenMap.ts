@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import * as builtBookingScreen from '@/screens/booking/BookingScreen';
+import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
+import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -27,8 +30,8 @@ const screens = {
   AchievementListingScreen: builtAchievementListingScreen.AchievementListingScreen,
   AchievementScreen: builtAchievementScreen.AchievementScreen,
   BeehiveScreen: PlaceholderScreen,
-  BookingScreen: PlaceholderScreen,
-  CalenderFilter: PlaceholderScreen,
+  BookingScreen: builtBookingScreen.BookingScreen,
+  CalenderFilter: builtCalenderFilter.CalenderFilter,
   CartScreen: PlaceholderScreen,
   ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
   ClaimSessionClipScreen: PlaceholderScreen,
@@ -73,7 +76,7 @@ const screens = {
   StudentListScreen: PlaceholderScreen,
   SuccessScreen: builtSuccessScreen.SuccessScreen,
   TermsAndConditionScreen: builtTermsAndConditionScreen.TermsAndConditionScreen,
-  UpComingBooking: PlaceholderScreen,
+  UpComingBooking: builtUpComingBooking.UpComingBooking,
   VenueContactScreen: PlaceholderScreen,
   VenueSelection: PlaceholderScreen,
   ViewProfileScreen: PlaceholderScreen,

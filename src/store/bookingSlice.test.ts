@@ -1,4 +1,5 @@
 import { ok } from '../../mock-api/http';
+import { PAST_BOOKINGS } from '../../mock-api/seed/bookings';
 import {
   acceptRejectInvitation,
   addRemovePlayer,
@@ -101,7 +102,7 @@ describe('fetchBookings', () => {
 
     await store.dispatch(fetchBookings({ timeType: 'PAST', pageSize: 1, pageNumber: 1 })).unwrap();
     expect(past().pageInfo.pageNumber).toBe(1);
-    expect(past().pageInfo.totalElements).toBe(4);
+    expect(past().pageInfo.totalElements).toBe(4 + PAST_BOOKINGS);
     expect(past().elements.map((s) => s.id)).toEqual([...first, expect.any(String)]);
     expect(past().timeType).toBe('PAST');
 
@@ -123,9 +124,21 @@ describe('fetchBookings', () => {
 
     expect(page).not.toHaveProperty('timeType');
     const calendar = selectBookings(store.getState(), undefined);
-    expect(calendar.elements.map((s) => s.id).sort()).toEqual(['ss-101', 'ss-102', 'ss-201']);
+    expect(calendar.elements.map((s) => s.id).sort()).toEqual([
+      'ss-101',
+      'ss-102',
+      'ss-201',
+      'ss-401',
+      'ss-402',
+      'ss-500',
+      'ss-501',
+      'ss-502',
+    ]);
     expect(selectUpcomingBookings(store.getState())).toBe(upcoming);
-    expect(upcoming.elements.map((s) => s.id)).toEqual(['ss-101', 'ss-102', 'ss-103']);
+    // Today's late session is left out of the upcoming list once it has ended.
+    expect(upcoming.elements.map((s) => s.id)).toEqual(
+      expect.arrayContaining(['ss-101', 'ss-102', 'ss-103', 'ss-402', 'ss-403']),
+    );
   });
 
   it('keeps the lists on a failure and hands the caller the message alone', async () => {
@@ -248,7 +261,7 @@ describe('invitations and contacts', () => {
 
   it('answers an invitation with the flag in the path and the argument as body', async () => {
     const store = await signedInStore();
-    const answer = { id: 'n-invite-7', accepted: true, sessionId: 'ss-102' };
+    const answer = { id: 'n-invite-7', accepted: 'true' as const, sessionId: 'ss-102' };
     await store.dispatch(acceptRejectInvitation(answer)).unwrap();
     expect(lastSent()).toMatchObject({
       method: 'POST',

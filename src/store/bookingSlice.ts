@@ -100,11 +100,7 @@ export const acceptRejectInvitation = createRequestAction<unknown, InvitationAns
   'booking/acceptReject',
   (arg) =>
     postRequest(
-      Urls().sessions +
-        'sessions/v1/inviteaction/' +
-        segment(arg.id) +
-        '/' +
-        (arg.accepted ? 'true' : 'false'),
+      Urls().sessions + 'sessions/v1/inviteaction/' + segment(arg.id) + '/' + segment(arg.accepted),
       arg,
     ),
 );

@@ -119,6 +119,7 @@ export function ConfirmationModal<T = unknown>({
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity
+              testID="confirmationModal.confirm"
               accessibilityRole="button"
               style={[styles.button, { backgroundColor: confirmColor }]}
               onPress={() => onConfirm(type)}

@@ -93,7 +93,8 @@ export interface CancelBookingBody {
 export interface InvitationAnswer {
   /** The invitation notification's id. */
   id: string;
-  accepted: boolean;
+  /** Sent as a text, in the path and in the body alike. */
+  accepted: BooleanText;
   sessionId: string;
 }
 

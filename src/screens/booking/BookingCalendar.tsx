@@ -1,0 +1,170 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { TypoText } from '@/components/typography/TypoText';
+import { BLUE_COLOR_39, TRANSPARENT_COLOR, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
+import { images } from '@/theme/images';
+
+import type { DayMarks } from './calendarRange';
+
+const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+// The calendar's months move only by its arrows; each press is handed the move to make.
+type ArrowPress = (move: () => void, month?: unknown) => void;
+
+interface MonthHeaderProps {
+  month?: { toString(format: string): string };
+  addMonth?: (step: number) => void;
+  monthFormat?: string;
+  onPressArrowLeft?: ArrowPress;
+  onPressArrowRight?: ArrowPress;
+  testID?: string;
+}
+
+/** The month title between named arrow buttons, over the weekday names (Monday first). */
+function MonthHeader({
+  month,
+  addMonth,
+  monthFormat = 'MMM yyyy',
+  onPressArrowLeft,
+  onPressArrowRight,
+  testID,
+}: MonthHeaderProps) {
+  const { t } = useTranslation();
+  const arrow = (step: number, onPress: ArrowPress | undefined) => () => {
+    const move = () => addMonth?.(step);
+    if (onPress) onPress(move, month);
+    else move();
+  };
+  return (
+    <View>
+      <View style={styles.monthRow}>
+        <TouchableOpacity
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          aria-label={t('a11y.previousMonth')}
+          style={styles.arrow}
+          onPress={arrow(-1, onPressArrowLeft)}
+        >
+          <Image source={images.prevArrow} style={styles.arrowImage} />
+        </TouchableOpacity>
+        <TypoText testID={`${testID}.title`} size={14} fontWeight="700" role="heading">
+          {month?.toString(monthFormat) ?? ''}
+        </TypoText>
+        <TouchableOpacity
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          aria-label={t('a11y.nextMonth')}
+          style={styles.arrow}
+          onPress={arrow(1, onPressArrowRight)}
+        >
+          <Image source={images.nextArrow} style={styles.arrowImage} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((day) => (
+          <TypoText key={day} size={14} textAlign="center" style={styles.weekday}>
+            {day}
+          </TypoText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface BookingCalendarProps {
+  /** The month shown first, any day of it, "YYYY-MM-DD". */
+  current: string;
+  markedDates: DayMarks;
+  /** Days outside these ("YYYY-MM-DD") are drawn as not available and ignore presses. */
+  minDate?: string;
+  maxDate?: string;
+  onDayPress: (day: string) => void;
+  /** After the shown month moved back or forward one month. */
+  onMonthStep: (step: -1 | 1) => void;
+  testID?: string;
+}
+
+/**
+ * The calendar look of the booking filters: one month at a time on a transparent ground, weeks
+ * from Monday, periods with dots, and months changed by the arrows only.
+ */
+export function BookingCalendar({
+  current,
+  markedDates,
+  minDate,
+  maxDate,
+  onDayPress,
+  onMonthStep,
+  testID = 'bookingCalendar',
+}: BookingCalendarProps) {
+  return (
+    <View style={styles.box}>
+      <Calendar
+        testID={testID}
+        current={current}
+        markingType="period"
+        markedDates={markedDates}
+        firstDay={1}
+        hideExtraDays
+        disableMonthChange
+        enableSwipeMonths={false}
+        showWeekNumbers={false}
+        minDate={minDate}
+        maxDate={maxDate}
+        monthFormat="MMM yyyy"
+        customHeader={MonthHeader}
+        onPressArrowLeft={(move: () => void) => {
+          move();
+          onMonthStep(-1);
+        }}
+        onPressArrowRight={(move: () => void) => {
+          move();
+          onMonthStep(1);
+        }}
+        onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        theme={CALENDAR_THEME}
+      />
+    </View>
+  );
+}
+
+const CALENDAR_THEME = {
+  calendarBackground: TRANSPARENT_COLOR,
+  backgroundColor: TRANSPARENT_COLOR,
+  dayTextColor: WHITE_COLOR_1,
+  textSectionTitleColor: WHITE_COLOR_1,
+  monthTextColor: WHITE_COLOR_1,
+  textDisabledColor: WHITE_COLOR_30,
+  selectedDayBackgroundColor: WHITE_COLOR_1,
+  selectedDayTextColor: BLUE_COLOR_39,
+  todayTextColor: WHITE_COLOR_1,
+  dotColor: WHITE_COLOR_1,
+  selectedDotColor: WHITE_COLOR_1,
+  arrowColor: WHITE_COLOR_1,
+  textDayFontSize: 14,
+  textMonthFontSize: 14,
+  textDayHeaderFontSize: 14,
+  textMonthFontWeight: 'bold' as const,
+  textDayFontWeight: '300' as const,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: WHITE_COLOR_1,
+    borderRadius: 10,
+    padding: 8,
+  },
+  monthRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  arrow: { padding: 8 },
+  arrowImage: { width: 15, height: 15, tintColor: WHITE_COLOR_1 },
+  weekdays: { flexDirection: 'row', marginBottom: 6 },
+  weekday: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { httpError } from '../../../mock-api/http';
+import { dayOf } from '../../../mock-api/seed/calendar';
+import { getMobileConfig } from '@/store/userSlice';
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { open } from '@/testing/renderNavigation';
+
+import { currentRoute, press, pressText, signedInNavigation, until, watchToasts } from './testing';
+
+jest.mock('@/screens/screenMap', () => require('./testing').bookingScreenMap());
+
+const demo = withDemoBackEnd({ fakeTimers: true });
+const TIMED = 'sessions/v1/combined/timed';
+const timed = () => demo.sent().filter((entry) => entry.path.startsWith(TIMED));
+const dayMonthYear = (offset: number) => dayOf(new Date(), offset).split('-').reverse().join('-');
+
+async function openBookings(accountId: string, role: string, params?: object) {
+  const view = await signedInNavigation(demo, accountId, role);
+  await open('Booking', params);
+  await until(() => expect(screen.getAllByText('All ').length).toBeGreaterThan(0));
+  return view;
+}
+
+describe('the bookings tab', () => {
+  it('asks both lists for page 0 of 50, shows sections, and a search hides the headers', async () => {
+    await openBookings('u-player-1', 'PLAYER');
+    expect(
+      timed()
+        .map((entry) => entry.path.split('?')[1])
+        .sort(),
+    ).toEqual([
+      'pageNumber=0&pageSize=50&timeType=PAST',
+      'pageNumber=0&pageSize=50&timeType=UPCOMING',
+    ]);
+    expect(screen.getAllByText('Recent')).toHaveLength(1);
+    expect(screen.queryByTestId('header.back')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('bookings.UPCOMING.search'), 'jurong');
+    await until(() => expect(screen.getAllByText('All ')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('bookings.UPCOMING.search'), 'Nowhere at all');
+    await until(() => expect(screen.getByTestId('bookings.UPCOMING.empty')).toBeOnTheScreen());
+    expect(screen.getByTestId('bookings.UPCOMING.search')).toBeOnTheScreen();
+  });
+
+  it('opens a session with its details, and shows a back button when opened with a title', async () => {
+    await openBookings('u-player-1', 'PLAYER', { title: 'Booking' });
+    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('bookings.UPCOMING.search'), dayMonthYear(2));
+    await settleList();
+    fireEvent.press(screen.getAllByTestId('bookingItem')[0]);
+    await until(() => expect(currentRoute().name).toBe('UpComingBooking'));
+    expect(demo.lastSent()).toMatchObject({ method: 'GET', path: 'sessions/v1/ss-402' });
+    expect((currentRoute().params?.session as { players: unknown[] }).players).toHaveLength(3);
+  });
+
+  it('a failed details request shows its message and stays', async () => {
+    const toasts = watchToasts();
+    await openBookings('u-player-1', 'PLAYER');
+    demo.answer('sessions/v1/:id', () => httpError(500, 'Details are down'), 'GET');
+    fireEvent.press(screen.getAllByTestId('bookingItem')[0]);
+    await until(() => expect(toasts()).toContainEqual(['Details are down', 'error']));
+    expect(currentRoute().name).toBe('Booking');
+  });
+
+  it('asks for the next configured page at the end, but not while searching', async () => {
+    const { store } = await signedInNavigation(demo, 'u-player-1', 'PLAYER');
+    await store.dispatch(getMobileConfig()).unwrap();
+    await open('Booking');
+    await until(() => expect(screen.getAllByText('All ').length).toBeGreaterThan(0));
+    const pastList = screen.getByTestId('bookings.PAST.list');
+    fireEvent.changeText(screen.getByTestId('bookings.PAST.search'), 'Kallang');
+    await settleList();
+    fireEvent(pastList, 'onEndReached');
+    await settleList();
+    expect(timed()).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByTestId('bookings.PAST.search'), '');
+    await settleList();
+    fireEvent(pastList, 'onEndReached');
+    await until(() => expect(timed()).toHaveLength(3));
+    expect(timed()[2].path).toBe(`${TIMED}?pageNumber=1&pageSize=20&timeType=PAST`);
+  });
+});
+
+describe("the coach's cancelling", () => {
+  const picks = () => screen.queryAllByTestId(/^bookings\.UPCOMING\.pick\./);
+
+  it('picks only later booked sessions, starts empty each time, and cancels hidden picks too', async () => {
+    const toasts = watchToasts();
+    await openBookings('u-coach-1', 'COACH');
+    expect(screen.queryByTestId('bookings.PAST.selectToCancel')).toBeNull();
+    await press('bookings.UPCOMING.selectToCancel');
+    expect(screen.getByText('clear selection')).toBeOnTheScreen();
+    expect(picks().map((p) => p.props.testID)).toEqual([
+      'bookings.UPCOMING.pick.ss-102',
+      'bookings.UPCOMING.pick.ss-404',
+    ]);
+    await press('bookings.UPCOMING.pick.ss-102');
+    await press('bookings.UPCOMING.pick.ss-404');
+    expect(screen.getByTestId('bookings.UPCOMING.cancelBooking')).toBeOnTheScreen();
+
+    // Off and on again: nothing is picked.
+    await press('bookings.UPCOMING.selectToCancel');
+    await press('bookings.UPCOMING.selectToCancel');
+    expect(screen.queryByTestId('bookings.UPCOMING.cancelBooking')).toBeNull();
+
+    await press('bookings.UPCOMING.pick.ss-102');
+    await press('bookings.UPCOMING.pick.ss-404');
+    fireEvent.changeText(screen.getByTestId('bookings.UPCOMING.search'), dayMonthYear(3));
+    await settleList();
+    expect(picks()).toHaveLength(1);
+    await press('bookings.UPCOMING.cancelBooking');
+    expect(screen.getByText('Do you want to cancel bookings?')).toBeOnTheScreen();
+    await pressText('Yes');
+    await until(() =>
+      expect(toasts()).toContainEqual(['booking cancelled successfully', 'success']),
+    );
+    expect(demo.sent().find((entry) => entry.method === 'DELETE')).toMatchObject({
+      path: 'sessions/v1',
+      body: { sessionIds: ['ss-102', 'ss-404'] },
+    });
+    // Both were the coach's only upcoming bookings.
+    expect(screen.queryByTestId('bookings.UPCOMING.cancelBooking')).toBeNull();
+    expect(screen.getByTestId('bookings.UPCOMING.empty')).toBeOnTheScreen();
+    // The refresh after it asked for page 0 again.
+    expect(timed().at(-1)?.path).toContain('pageNumber=0');
+  });
+
+  it('a failed cancellation keeps selection mode and the picks', async () => {
+    const toasts = watchToasts();
+    await openBookings('u-coach-1', 'COACH');
+    demo.answer('sessions/v1', () => httpError(409, 'Too late to cancel'), 'DELETE');
+    await press('bookings.UPCOMING.selectToCancel');
+    await press('bookings.UPCOMING.pick.ss-102');
+    await press('bookings.UPCOMING.cancelBooking');
+    await pressText('Yes');
+    await until(() => expect(toasts()).toContainEqual(['Too late to cancel', 'error']));
+    expect(screen.getByText('clear selection')).toBeOnTheScreen();
+    expect(screen.getByTestId('bookings.UPCOMING.pick.ss-102')).toBeChecked();
+    expect(screen.getByTestId('bookings.UPCOMING.cancelBooking')).toBeOnTheScreen();
+  });
+});
+
+async function settleList() {
+  await until(() => undefined);
+}
