@@ -5,6 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/memory'));
 jest.mock('./src/platform/keychain', () => require('./src/platform/keychain/memory'));
 jest.mock('./src/platform/biometrics', () => require('./src/platform/biometrics/memory'));
+// No phone answers push permission under jest: the in-memory service stands in (its own tests
+// load the phone module directly).
+jest.mock('./src/platform/push', () => ({
+  pushMessaging: jest.requireActual('./src/platform/push/memory').createMemoryPush().messaging,
+}));
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
 

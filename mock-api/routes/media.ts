@@ -46,4 +46,13 @@ export const mediaRoutes: Route[] = [
       return httpError(404, 'No such media');
     },
   },
+  {
+    // The home banner's own picture for a banner that names none.
+    method: 'GET',
+    service: 'cms',
+    path: 'assets/carousel-default.png',
+    auth: 'none',
+    open: true,
+    handle: () => png('carousel-default', () => picturePng('carousel-default')),
+  },
 ];

@@ -28,10 +28,6 @@ import { DEMO_PASSWORD } from '../../mock-api/seed/accounts';
 import { keychain } from '../platform/keychain/memory';
 import { MobileApp, SPLASH_HIDE_DELAY_MS } from './MobileApp';
 
-// The home screen asks for push permission once the tabs open; no phone answers here.
-jest.mock('../platform/push', () => ({
-  pushMessaging: jest.requireActual('../platform/push/memory').createMemoryPush().messaging,
-}));
 jest.mock('../platform/analytics', () => require('../platform/analytics/memory'));
 jest.mock('../platform/appState', () => require('../platform/appState/memory'));
 jest.mock('../platform/splashScreen', () => ({

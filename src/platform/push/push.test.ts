@@ -51,7 +51,7 @@ describe('phone push service', () => {
   // A fresh module each time: it remembers which taps it has opened.
   beforeEach(() => {
     jest.isolateModules(() => {
-      native = require('./index.native');
+      native = jest.requireActual('./index.native');
       mocked = require('expo-notifications');
     });
   });

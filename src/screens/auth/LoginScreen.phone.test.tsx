@@ -14,10 +14,6 @@ import { settleRequests, trackRequests } from '@/testing/requests';
 
 // The phone's keychain layer over a stand-in for the secure store: reading the entry kept
 // behind the owner's biometrics runs the store's own prompt, which ends as the test says.
-// The home screen asks for push permission once the tabs open; no phone answers here.
-jest.mock('../../platform/push', () => ({
-  pushMessaging: jest.requireActual('../../platform/push/memory').createMemoryPush().messaging,
-}));
 jest.mock('../../platform/keychain', () =>
   jest.requireActual('../../platform/keychain/index.native'),
 );

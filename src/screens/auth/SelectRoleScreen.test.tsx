@@ -11,11 +11,6 @@ import {
 } from '@/testing/renderNavigation';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 
-// The home screen asks for push permission once the tabs open; no phone answers here.
-jest.mock('../../platform/push', () => ({
-  pushMessaging: jest.requireActual('../../platform/push/memory').createMemoryPush().messaging,
-}));
-
 const ROW = /^selectRole\.(PLAYER|COACH|DEVELOPER)$/;
 const rows = () => screen.queryAllByTestId(ROW).map((node) => node.props.testID);
 const confirm = () => screen.getByTestId('selectRole.confirm');

@@ -21,11 +21,6 @@ import { selectUserProfile, setUserProfile } from '../../store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { settleRequests, trackRequests } from '@/testing/requests';
 
-// The home screen asks for push permission once the tabs open; no phone answers here.
-jest.mock('../../platform/push', () => ({
-  pushMessaging: jest.requireActual('../../platform/push/memory').createMemoryPush().messaging,
-}));
-
 const NEWCOMER = 'u-new-1';
 const PLAYER = 'u-player-1';
 

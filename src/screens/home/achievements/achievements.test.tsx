@@ -10,10 +10,6 @@ import { achievementIcons } from './achievementIcons';
 import { latestAchievementsLook } from './LatestAchievements';
 import { overflowOffsets, overflowText } from './overflowBadges';
 
-// The home screen asks for push permission; no phone answers here.
-jest.mock('../../../platform/push', () => ({
-  pushMessaging: jest.requireActual('../../../platform/push/memory').createMemoryPush().messaging,
-}));
 jest.mock('../../../platform/analytics', () => require('../../../platform/analytics/memory'));
 
 const REMOTE = 'https://cdn.example.com/badge.png';
