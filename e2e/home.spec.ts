@@ -1,18 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API_URL, resetDemo, sentRequests } from './demo';
-import { seedSignedIn, signInPlayer } from './signIn';
+import { APP_HEADERS, seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const APP_HEADERS = {
-  'Content-Type': 'application/json',
-  entity: 'SG',
-  channel: 'QVX',
-  'X-APP-VERSION': '1.0.0',
-  'X-DEVICE-OS': 'ANDROID',
-  'X-ACTION-ROLE': 'PLAYER',
-};
 
 /** What the demo back end answers the signed-in player, asked as the app would. */
 async function answer<T>(request: APIRequestContext, token: string, path: string): Promise<T> {

@@ -4,7 +4,7 @@ import { encipherCredential } from '../mock-api/routes/auth';
 import { API_URL } from './demo';
 
 // The fixed headers every app request carries.
-const APP_HEADERS = {
+export const APP_HEADERS = {
   'Content-Type': 'application/json',
   entity: 'SG',
   channel: 'QVX',
