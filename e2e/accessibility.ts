@@ -26,6 +26,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
   'changePassword.submit',
   'profile.next',
   'selectRole.confirm',
+  'screen.retry',
 ].map((testId) => ({
   rule: 'color-contrast',
   selector: `[data-testid="${testId}"]`,

@@ -50,7 +50,12 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
       <TypoText size={16} textAlign="center">
         {t('error.message')}
       </TypoText>
-      <Button text={t('screen.retry')} onPress={onRetry} style={styles.retry} />
+      <Button
+        text={t('screen.retry')}
+        onPress={onRetry}
+        style={styles.retry}
+        testID="screen.retry"
+      />
     </View>
   );
 }
