@@ -197,7 +197,7 @@ it('web build: scripts, cold starts and a first screen open, beside a blank app'
 
     api = await startMockApi({ port: API_PORT });
     const client = await httpClient.newContext();
-    const token = await signInPlayer(client);
+    const token = await signInPlayer(client, undefined, `http://127.0.0.1:${API_PORT}`);
     await client.dispose();
 
     const appSite = await serve(appOut);

@@ -32,6 +32,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'profile.next',
     'selectRole.confirm',
     'upcoming.cancelBooking',
+    'screen.retry',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

@@ -13,12 +13,16 @@ export const APP_HEADERS = {
   'X-ACTION-ROLE': 'PLAYER',
 };
 
-/** Signs a seeded account in with the demo back end, as the login screen would. */
+/**
+ * Signs a seeded account in with the demo back end, as the login screen would; the journeys'
+ * own back end unless told another (the bench runs the one its build is made for).
+ */
 export async function signInPlayer(
   request: APIRequestContext,
   email = 'arjun.mehta@example.com',
+  api = API_URL,
 ): Promise<string> {
-  const answer = await request.post(`${API_URL}/talvora-ms-users/auth/v2/login`, {
+  const answer = await request.post(`${api}/talvora-ms-users/auth/v2/login`, {
     headers: APP_HEADERS,
     data: { email, password: encipherCredential('Demo@1234') },
   });

@@ -16,7 +16,9 @@ import { RoleContextProvider } from '../navigation/RoleContext';
 import RootStackNavigator from '../navigation/RootStackNavigator';
 import { servicesApp } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
+import { isWeb } from '../platform/device';
 import { splashScreen } from '../platform/splashScreen';
+import { prefetchScreensAfter } from '../screens/screenPrefetch';
 import { appEvents } from '../services/appEvents';
 import { useAppDispatch } from '../store/hooks';
 import { clearDemoSession } from '../store/statisticSlice';
@@ -84,9 +86,15 @@ export function MobileApp() {
     };
   }, [dispatch, initAppAndNavigation, links]);
 
+  // Only the web build fetches screens apart; on the phone they are in the one bundle.
+  const prefetchNext = () => {
+    if (isWeb()) prefetchScreensAfter(navigationRef.getCurrentRoute()?.name);
+  };
+
   const onNavigationChange = () => {
     links.navigated(navigationRef.getRootState());
     reportScreenView(navigationRef);
+    prefetchNext();
   };
 
   if (initialRouteName === null) return null;
@@ -96,6 +104,7 @@ export function MobileApp() {
       ref={navigationRef}
       linking={links.linking}
       documentTitle={{ formatter: documentTitle }}
+      onReady={prefetchNext}
       onStateChange={onNavigationChange}
     >
       <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />

@@ -231,6 +231,9 @@ export const en = {
   Fields: 'Fields',
   deploy: 'Deploy',
 
+  // A screen whose code could not be fetched
+  'screen.retry': 'Retry',
+
   // Names that screen readers speak for controls drawn as pictures alone
   'a11y.showPassword': 'Show password',
   'a11y.hidePassword': 'Hide password',

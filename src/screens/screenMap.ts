@@ -1,51 +1,60 @@
 import type { ComponentType } from 'react';
 
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
-import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
-import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
-import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
-import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
-import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
-import * as builtAchievementListingScreen from '@/screens/home/achievements/AchievementListingScreen';
-import * as builtAchievementScreen from '@/screens/home/achievements/AchievementScreen';
 import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
-import * as builtOtpScreen from '@/screens/auth/OtpScreen';
-import * as builtSelectRoleScreen from '@/screens/auth/SelectRoleScreen';
-import * as builtSignupScreen from '@/screens/auth/SignupScreen';
-import * as builtSuccessScreen from '@/screens/auth/SuccessScreen';
-import * as builtTermsAndConditionScreen from '@/screens/auth/TermsAndConditionScreen';
+import { lazyScreen } from '@/screens/lazyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 
 /**
  * Every screen of the app under the one name the navigators mount it by. A screen still to be
  * built stands in as `PlaceholderScreen` (its route's name and parameter keys); landing it means
- * its row here (and the row's import), nowhere else. The navigators take their screens from this
- * module only. One row per screen, so that a row can become a lazily loaded screen on its own.
+ * its row here, nowhere else. The navigators take their screens from this module only.
+ *
+ * A screen's code loads when its route is first shown; a row is
+ *   `Name: lazyScreen(() => import('@/screens/<feature>/<File>'), 'Name'),`
+ * naming the module and its export. Only the first routes' screens (the login screen and the
+ * first screens of the tabs) are imported up front, as `* as built<Name>`, so the first frame
+ * does not wait on a chunk.
  */
 const screens = {
   AcademyDetailsScreen: PlaceholderScreen,
   AcademyListScreen: PlaceholderScreen,
   AcademyVenuesList: PlaceholderScreen,
-  AchievementListingScreen: builtAchievementListingScreen.AchievementListingScreen,
-  AchievementScreen: builtAchievementScreen.AchievementScreen,
+  AchievementListingScreen: lazyScreen(
+    () => import('@/screens/home/achievements/AchievementListingScreen'),
+    'AchievementListingScreen',
+  ),
+  AchievementScreen: lazyScreen(
+    () => import('@/screens/home/achievements/AchievementScreen'),
+    'AchievementScreen',
+  ),
   BeehiveScreen: PlaceholderScreen,
   BookingScreen: builtBookingScreen.BookingScreen,
-  CalenderFilter: builtCalenderFilter.CalenderFilter,
+  CalenderFilter: lazyScreen(() => import('@/screens/booking/CalenderFilter'), 'CalenderFilter'),
   CartScreen: PlaceholderScreen,
-  ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
+  ChangePasswordScreen: lazyScreen(
+    () => import('@/screens/auth/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
   ClaimSessionClipScreen: PlaceholderScreen,
   ClaimSessionListing: PlaceholderScreen,
   ClaimSessionVideoScreen: PlaceholderScreen,
   CoachVenueScreen: PlaceholderScreen,
   ContactScreen: PlaceholderScreen,
-  CreateProfileScreen: builtCreateProfileScreen.CreateProfileScreen,
+  CreateProfileScreen: lazyScreen(
+    () => import('@/screens/profile-setup/CreateProfileScreen'),
+    'CreateProfileScreen',
+  ),
   DeleteAccountScreen: PlaceholderScreen,
   DismissalSessionOrInningDetail: PlaceholderScreen,
   EditPersonalProfileScreen: PlaceholderScreen,
   EnvironmentSelectionScreen: PlaceholderScreen,
   FieldSettingScreen: PlaceholderScreen,
-  ForgotPasswordScreen: builtForgotPasswordScreen.ForgotPasswordScreen,
+  ForgotPasswordScreen: lazyScreen(
+    () => import('@/screens/auth/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+  ),
   HelpScreen: PlaceholderScreen,
   HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
@@ -56,13 +65,13 @@ const screens = {
   JoinStudentsDetails: PlaceholderScreen,
   LoginScreen: builtLoginScreen.LoginScreen,
   NotificationScreen: PlaceholderScreen,
-  OtpScreen: builtOtpScreen.OtpScreen,
+  OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
   ProfileScreen: PlaceholderScreen,
   RunsSessionOrInningDetail: PlaceholderScreen,
   ScheduleBooking: PlaceholderScreen,
-  SelectRoleScreen: builtSelectRoleScreen.SelectRoleScreen,
+  SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
   SettingsScreen: PlaceholderScreen,
-  SignupScreen: builtSignupScreen.SignupScreen,
+  SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
   SimulatorFilterScreen: PlaceholderScreen,
   SimulatorViewScreen: PlaceholderScreen,
   SlotCalendarFilter: PlaceholderScreen,
@@ -74,9 +83,12 @@ const screens = {
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
   StudentListScreen: PlaceholderScreen,
-  SuccessScreen: builtSuccessScreen.SuccessScreen,
-  TermsAndConditionScreen: builtTermsAndConditionScreen.TermsAndConditionScreen,
-  UpComingBooking: builtUpComingBooking.UpComingBooking,
+  SuccessScreen: lazyScreen(() => import('@/screens/auth/SuccessScreen'), 'SuccessScreen'),
+  TermsAndConditionScreen: lazyScreen(
+    () => import('@/screens/auth/TermsAndConditionScreen'),
+    'TermsAndConditionScreen',
+  ),
+  UpComingBooking: lazyScreen(() => import('@/screens/booking/UpComingBooking'), 'UpComingBooking'),
   VenueContactScreen: PlaceholderScreen,
   VenueSelection: PlaceholderScreen,
   ViewProfileScreen: PlaceholderScreen,

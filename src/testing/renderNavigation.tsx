@@ -21,6 +21,8 @@ import {
 } from '@/navigation/RoleContext';
 import RootStackNavigator from '@/navigation/RootStackNavigator';
 import type { AppParamList, RootStackParamList } from '@/navigation/types';
+import { isLazyScreen } from '@/screens/lazyScreen';
+import * as screenMap from '@/screens/screenMap';
 import { startEnglishTexts } from '@/testing/localization';
 import { readBack } from '@/testing/demoBackEnd';
 import { pass } from '@/testing/timers';
@@ -33,6 +35,18 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await jest.runAllTimersAsync();
   });
+}
+
+/**
+ * Loads the module of every screen that loads on demand, so navigators draw each screen at once,
+ * as an app does that has opened it before. (The first draw of a screen still on its way is the
+ * screen loader's own test.)
+ */
+export async function loadScreens(): Promise<void> {
+  const screens: Record<string, unknown> = screenMap;
+  await Promise.all(
+    Object.values(screens).map((screen) => (isLazyScreen(screen) ? screen.preload() : undefined)),
+  );
 }
 
 export function personWith(roles: string[]): UserRecord {
@@ -62,6 +76,7 @@ export interface NavigationSetup {
 /** The root stack as the shell draws it: store, container, role context. */
 export async function renderNavigation(setup: NavigationSetup = {}) {
   await startEnglishTexts();
+  await loadScreens();
   await AsyncStorage.clear();
   if (setup.storedRole !== undefined && setup.storedRole !== null) {
     await LocalStorageService.setItem(StorageKeys.UserRole, setup.storedRole);

@@ -1,76 +1,66 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import {
+  forwardRef,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
 
-/** What a caller may tell the carousel to do. */
-export interface SnapCarouselHandle {
-  next(): void;
-  scrollTo(index: number): void;
+import type { SnapCarouselHandle, SnapCarouselProps } from './snapCarouselTypes';
+
+export type { SnapCarouselHandle, SnapCarouselProps } from './snapCarouselTypes';
+
+type Carousel = ComponentType<SnapCarouselProps<unknown> & { ref?: Ref<SnapCarouselHandle> }>;
+
+// The animation library under the carousel is the largest piece of the home screen: it comes
+// after the first frame, while the banners themselves are still being fetched.
+let loaded: Carousel | undefined;
+let pending: Promise<{ default: Carousel }> | undefined;
+
+function loadCarousel(): Promise<{ default: Carousel }> {
+  pending ??= import('./SwipeCarousel').then(
+    (module) => ({ default: (loaded = module.SwipeCarousel as Carousel) }),
+    // Without it the first item stands still; the next carousel drawn asks again.
+    () => {
+      pending = undefined;
+      return { default: StillCarousel };
+    },
+  );
+  return pending;
 }
 
-export interface SnapCarouselProps<Item> {
-  data: Item[];
-  renderItem: (item: Item, index: number) => ReactElement;
-  keyOf: (item: Item, index: number) => string;
-  width: number;
-  height: number;
-  /** From the last item back to the first; never with fewer than two. */
-  loop?: boolean;
-  /** Milliseconds of each animated move. */
-  moveMs?: number;
-  /** The position a move settled on. */
-  onSnapToItem?: (index: number) => void;
-  /** The user started a swipe. */
-  onScrollStart?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A horizontal carousel that snaps to one item at a time. */
-function SnapCarouselInner<Item>(
-  {
-    data,
-    renderItem,
-    keyOf,
-    width,
-    height,
-    loop = true,
-    moveMs = 1000,
-    onSnapToItem,
-    onScrollStart,
-    style,
-    testID,
-  }: SnapCarouselProps<Item>,
-  handle: React.ForwardedRef<SnapCarouselHandle>,
-) {
-  const carousel = useRef<CarouselRef>(null);
-  useImperativeHandle(handle, () => ({
-    next: () => carousel.current?.next(),
-    scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
-  }));
-  const several = data.length > 1;
-
+function StillCarousel({
+  data,
+  renderItem,
+  width,
+  height,
+  style,
+  testID,
+}: SnapCarouselProps<unknown>) {
   return (
-    <Carousel
-      ref={carousel}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      style={[{ width, height }, style]}
-      loop={loop && several}
-      scrollEnabled={several}
-      animation={{ type: 'timing', duration: moveMs }}
-      onSnapToItem={onSnapToItem}
-      onScrollStart={onScrollStart}
-      // Vertical drags still scroll the page the carousel sits in.
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-      }}
-      testID={testID}
-    />
+    <View style={[{ width, height }, style]} testID={testID}>
+      {data.length > 0 ? renderItem(data[0], 0) : null}
+    </View>
   );
 }
 
+function SnapCarouselInner(props: SnapCarouselProps<unknown>, handle: Ref<SnapCarouselHandle>) {
+  // Chosen once per carousel, so it is never swapped (and remounted) when the library arrives.
+  const [Ready] = useState(() => loaded);
+  const [Loading] = useState(() => lazy(loadCarousel));
+  if (Ready) return <Ready {...props} ref={handle} />;
+  const { width, height, style } = props;
+  return (
+    <Suspense fallback={<View style={[{ width, height }, style]} />}>
+      <Loading {...props} ref={handle} />
+    </Suspense>
+  );
+}
+
+/** A horizontal carousel that snaps to one item at a time. */
 export const SnapCarousel = forwardRef(SnapCarouselInner) as <Item>(
-  props: SnapCarouselProps<Item> & { ref?: React.Ref<SnapCarouselHandle> },
+  props: SnapCarouselProps<Item> & { ref?: Ref<SnapCarouselHandle> },
 ) => ReactElement;
