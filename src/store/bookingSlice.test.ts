@@ -44,6 +44,7 @@ describe('venues', () => {
     expect(venues.map((v) => v.name)).toEqual([
       'Kallang Cricket Nets',
       'Jurong West Cricket Centre',
+      'Lords',
     ]);
     expect(venues[0].metadata?.playerGroups?.[0]).toMatchObject({ name: 'Under 16' });
     expect(venues[0].venueImageUrl).toMatch(new RegExp(`^${demo.api.url}/`));
@@ -101,7 +102,7 @@ describe('fetchBookings', () => {
 
     await store.dispatch(fetchBookings({ timeType: 'PAST', pageSize: 1, pageNumber: 1 })).unwrap();
     expect(past().pageInfo.pageNumber).toBe(1);
-    expect(past().pageInfo.totalElements).toBe(4);
+    expect(past().pageInfo.totalElements).toBe(28);
     expect(past().elements.map((s) => s.id)).toEqual([...first, expect.any(String)]);
     expect(past().timeType).toBe('PAST');
 
