@@ -238,6 +238,8 @@ export const en = {
   'a11y.close': 'Close',
   'a11y.required': 'Required',
   'a11y.loading': 'Loading',
+  'a11y.playDelivery': 'Play delivery {{ballNo}}',
+  'a11y.tickDelivery': 'Tick delivery {{ballNo}}',
 };
 
 export type EnglishTable = typeof en;

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import * as builtClaimSessionClipScreen from '@/screens/claims/ClaimSessionClipScreen';
+import * as builtClaimSessionListing from '@/screens/claims/ClaimSessionListing';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -10,6 +12,7 @@ import * as builtSignupScreen from '@/screens/auth/SignupScreen';
 import * as builtSuccessScreen from '@/screens/auth/SuccessScreen';
 import * as builtTermsAndConditionScreen from '@/screens/auth/TermsAndConditionScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
+import * as builtStatsAndInsightsListScreen from '@/screens/stats/StatsAndInsightsListScreen';
 
 /**
  * Every screen of the app under the one name the navigators mount it by. A screen still to be
@@ -28,8 +31,8 @@ const screens = {
   CalenderFilter: PlaceholderScreen,
   CartScreen: PlaceholderScreen,
   ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
-  ClaimSessionClipScreen: PlaceholderScreen,
-  ClaimSessionListing: PlaceholderScreen,
+  ClaimSessionClipScreen: builtClaimSessionClipScreen.ClaimSessionClipScreen,
+  ClaimSessionListing: builtClaimSessionListing.ClaimSessionListing,
   ClaimSessionVideoScreen: PlaceholderScreen,
   CoachVenueScreen: PlaceholderScreen,
   ContactScreen: PlaceholderScreen,
@@ -64,7 +67,7 @@ const screens = {
   StadiumScreen: PlaceholderScreen,
   StatClipsScreen: PlaceholderScreen,
   StatPitchScreen: PlaceholderScreen,
-  StatsAndInsightsListScreen: PlaceholderScreen,
+  StatsAndInsightsListScreen: builtStatsAndInsightsListScreen.StatsAndInsightsListScreen,
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
   StudentListScreen: PlaceholderScreen,

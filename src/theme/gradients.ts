@@ -8,3 +8,7 @@ export const PLAIN_GRADIENT_COLORS = ['#4B89DA', '#3EAEBF', '#36BBB4'] as const;
 export const CARD_GRADIENT_COLORS = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 /** The cross on a light gradient. */
 export const CLOSE_ON_GRADIENT_COLOR = '#252525';
+/** The claim screen's send and approve buttons and its confirmation backdrop. */
+export const CLAIM_GRADIENT_COLORS = ['#1471DE', '#249E51'] as const;
+/** The claim screen's decline caption, the gradient's first colour. */
+export const CLAIM_BLUE = '#1471DE';

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -33,8 +34,8 @@ export interface SessionPickerListProps {
   emptyText: string;
 }
 
-function SlideIn({ children }: { children: React.ReactNode }) {
-  const offset = useRef(new Animated.Value(SCREEN_WIDTH)).current;
+function SlideIn({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(SCREEN_WIDTH));
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -61,6 +62,7 @@ export function SessionPickerList({
   onPressSession,
   emptyText,
 }: SessionPickerListProps) {
+  const { t } = useTranslation();
   const renderItem: ListRenderItem<SessionRecord> = ({ item }) => (
     <SlideIn>
       <View style={styles.row}>
@@ -93,6 +95,7 @@ export function SessionPickerList({
           showFooterSpinner ? (
             <ActivityIndicator
               testID="sessionPicker.footerSpinner"
+              aria-label={t('a11y.loading')}
               size="large"
               color={WHITE_COLOR_1}
               style={styles.footer}
