@@ -161,10 +161,12 @@ export function ClaimSessionClipScreen() {
     (batterClips: ClipIds, bowlerClips: ClipIds, currentIndex: number) => {
       setBattingTicks(batterClips.map(String));
       setBowlingTicks(bowlerClips.map(String));
-      const row = Math.floor(currentIndex / 2);
+      // A row holds two clips; an index past the group shows its last row.
+      const rows = Math.ceil(groupClipsShown.length / 2);
+      const row = Math.min(Math.floor(currentIndex / 2), rows - 1);
       if (row >= 0) grid.current?.scrollToIndex({ index: row, animated: false });
     },
-    [],
+    [groupClipsShown],
   );
 
   const openPager = useCallback(
