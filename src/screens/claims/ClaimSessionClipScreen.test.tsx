@@ -113,6 +113,7 @@ describe('claim mode', () => {
     expect(
       await screen.findByText('Your claim request is shared with your coach'),
     ).toBeOnTheScreen();
+    expect(events).toHaveBeenCalledWith('claimVideosRequested', { sessionId: LORDS, clipCount: 2 });
 
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     await untilReceived(demo.sent, (e) => e.path.startsWith(`clips/v1/session/${LORDS}`), 2);
