@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { RoleContextProvider } from '@/navigation/RoleContext';
+import { RoleContextProvider, useCurrentRole } from '@/navigation/RoleContext';
 import type { AppParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/screens/placeholders';
-import { LocalStorageService } from '@/services/LocalStorageService';
+import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
 import { InstructionType } from '@/store/config/enums';
 import type { AppStore } from '@/store/createAppStore';
 import type { JournalEntry } from '../../../../mock-api/server';
@@ -24,6 +24,12 @@ export interface PickerSetup {
   others?: (keyof AppParamList)[];
 }
 
+// The app reads the stored role long before these screens open: so does the test.
+function OnceRoleRead({ stored, children }: { stored: unknown; children: ReactNode }) {
+  const { role } = useCurrentRole();
+  return role === (typeof stored === 'string' ? stored : null) ? children : null;
+}
+
 /**
  * A screen on a stack with the role context (read from the stored "UserRole") and stand-ins for
  * the routes it opens. The instruction videos count as seen, so none opens over the screen.
@@ -32,24 +38,28 @@ export async function renderWithRole(component: ComponentType<any>, setup: Picke
   await startEnglishTexts();
   for (const kind of Object.values(InstructionType)) await LocalStorageService.setItem(kind, 3);
   const others = setup.others ?? [];
+  const storedRole = await LocalStorageService.getItem(StorageKeys.UserRole);
   const Stack = createStackNavigator<AppParamList>();
   const screen = render(
     <Provider store={setup.store}>
       <NavigationContainer ref={navigationRef}>
         <RoleContextProvider>
-          <Stack.Navigator
-            initialRouteName={others[0] ?? setup.name}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-            <Stack.Screen name={setup.name} component={component} initialParams={setup.params} />
-          </Stack.Navigator>
+          <OnceRoleRead stored={storedRole}>
+            <Stack.Navigator
+              initialRouteName={others[0] ?? setup.name}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {others.map((name) => (
+                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+              ))}
+              <Stack.Screen name={setup.name} component={component} initialParams={setup.params} />
+            </Stack.Navigator>
+          </OnceRoleRead>
         </RoleContextProvider>
       </NavigationContainer>
     </Provider>,
   );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (others.length > 0) {
     act(() => {
       (navigationRef.navigate as (name: string, params?: object) => void)(setup.name, setup.params);
