@@ -21,18 +21,20 @@ const SESSIONS = [
   session('c', '2025-05-03', 'Jurong West Cricket Centre'),
   session('d', '2024-11-20'),
   session('e', '2024-03-15', 'Lords'),
+  // A day with a time is read as a date too.
+  session('f', '2023-03-05T00:00:00', 'Oval'),
 ];
 
 describe('searchSessions', () => {
   it.each([
-    ['05-03 finds 5 March of any year', '05-03', ['a', 'b']],
+    ['05-03 finds 5 March of any year', '05-03', ['a', 'b', 'f']],
     ['a venue in small letters misses its capitals', 'lords', []],
     ['the venue as written', 'Lords', ['a', 'e']],
     ['part of a venue name', 'Cricket', ['b', 'c']],
     ['a year', '2024', ['d', 'e']],
     ['a session without a venue, by its date', '20-11', ['d']],
-    ['an empty text keeps every session', '', ['a', 'b', 'c', 'd', 'e']],
-    ['nothing matches', 'Oval', []],
+    ['an empty text keeps every session', '', ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['nothing matches', 'Wankhede', []],
   ])('%s', (_, text, ids) => {
     expect(searchSessions(SESSIONS, text).map((s) => s.id)).toEqual(ids);
   });

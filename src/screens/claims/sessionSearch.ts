@@ -2,6 +2,13 @@ import type { PageInfo, SessionRecord } from '@/store/records/session';
 import { formatDate } from '@/utils/dates';
 
 const SEARCH_DATE_FORMAT = 'DD-MM-YYYY';
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Each keystroke searches every loaded row: a plain day text is rewritten without parsing.
+function searchDate(date: string | undefined): string {
+  const day = DAY_TEXT.exec(date ?? '');
+  return day ? `${day[3]}-${day[2]}-${day[1]}` : formatDate(date, SEARCH_DATE_FORMAT);
+}
 
 /**
  * Whether a session's venue name or its day ("DD-MM-YYYY") holds the text, letter case
@@ -10,7 +17,7 @@ const SEARCH_DATE_FORMAT = 'DD-MM-YYYY';
 export function matchesSearch(session: SessionRecord, text: string): boolean {
   const venue = session.sessionNet?.venue?.name;
   if (typeof venue === 'string' && venue.includes(text)) return true;
-  return formatDate(session.date, SEARCH_DATE_FORMAT).includes(text);
+  return searchDate(session.date).includes(text);
 }
 
 /** The loaded sessions that match; an empty text keeps them all. */
