@@ -59,6 +59,8 @@ export const BookingItem = memo(function BookingItem({
   const content = (
     <>
       <ImageView
+        // The venue's name is read beside it.
+        alt=""
         uri={venue?.venueImageUrl}
         defaultImage={images.ground}
         style={styles.picture}
