@@ -59,8 +59,9 @@ export const BookingItem = memo(function BookingItem({
   const content = (
     <>
       <ImageView
-        // The venue's name is read beside it.
-        alt=""
+        // Decorative: the venue's name is read beside it. (The browser build's picture takes
+        // its empty alt text from the label only.)
+        accessibilityLabel=""
         uri={venue?.venueImageUrl}
         defaultImage={images.ground}
         style={styles.picture}
