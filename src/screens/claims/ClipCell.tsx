@@ -50,7 +50,7 @@ export const ClipCell = memo(function ClipCell({
         onPress={() => onOpen(clip)}
       >
         <View style={[styles.fill, { opacity: open ? 1 : 0.5 }]}>
-          <ImageView alt="" uri={thumbnailOf(clip, side)} style={styles.fill} />
+          <ImageView accessibilityLabel="" uri={thumbnailOf(clip, side)} style={styles.fill} />
         </View>
         {approval || claimable ? null : (
           <View style={styles.claimedBy}>
