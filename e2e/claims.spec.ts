@@ -42,7 +42,8 @@ test('the player follows the claim link, finds his 5 March session and claims on
   await row.click();
 
   await expect(page.getByText(/^Claiming \| 05 Mar \d\d \| 06-07pm$/)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Batsman 1' })).toBeVisible();
+  // Delivery 2 is the first batsman's and delivery 3 the first bowler's, grouped by player or not.
+  await expect(page.getByRole('checkbox', { name: 'Tick delivery 2' })).toBeVisible();
   await expectAccessible(page, 'claim clip');
 
   await page.getByRole('checkbox', { name: 'Tick delivery 2' }).click();

@@ -52,20 +52,21 @@ export const ClipCell = memo(function ClipCell({
         <View style={[styles.fill, { opacity: open ? 1 : 0.5 }]}>
           <ImageView accessibilityLabel="" uri={thumbnailOf(clip, side)} style={styles.fill} />
         </View>
-        {approval || claimable ? null : (
-          <View style={styles.claimedBy}>
-            <TypoText size={12} color={BLACK_COLOR_1} textAlign="center">
-              Claimed by
-            </TypoText>
-            <TypoText size={12} fontWeight="600" color={BLACK_COLOR_1} textAlign="center">
-              {` ${getShortenedName(sideRecord(clip, side)?.playerName)}`}
-            </TypoText>
-          </View>
-        )}
         <View style={styles.play}>
           <Image source={images.play} style={styles.playMark} />
         </View>
       </TouchableOpacity>
+      {/* Beside the play button, not in it: the button is named by what it does. */}
+      {approval || claimable ? null : (
+        <View pointerEvents="none" style={styles.claimedBy}>
+          <TypoText size={12} color={BLACK_COLOR_1} textAlign="center">
+            Claimed by
+          </TypoText>
+          <TypoText size={12} fontWeight="600" color={BLACK_COLOR_1} textAlign="center">
+            {` ${getShortenedName(sideRecord(clip, side)?.playerName)}`}
+          </TypoText>
+        </View>
+      )}
       {open && mayTick ? (
         <TouchableOpacity
           testID={`clipCell.tick.${clip.id}`}
