@@ -63,7 +63,7 @@ test('the player follows the claim link, finds his 5 March session and claims on
   ]);
   await expectAccessible(page, 'claim confirmation');
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Your claim request is shared with your coach')).toHaveCount(0);
   await expect.poll(async () => (await clipFetches(page)).length).toBe(2);
   await expect(page.getByTestId('claim.send')).toHaveCount(0);
