@@ -16,9 +16,8 @@ async function openLinkInPage(page: Page, path: string) {
   }, path);
 }
 
-// The claim list's stand-in shows its route's name.
-const claimList = (page: Page) =>
-  page.getByTestId('placeholder-route').filter({ hasText: /^ClaimSessionListing$/ });
+// The claim list, by its header's title.
+const claimList = (page: Page) => page.getByText('Select session to claim', { exact: true });
 
 test('a claim link opens the claim list after a sign-in during the run, and the login screen after the sign-out', async ({
   page,

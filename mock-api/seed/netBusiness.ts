@@ -9,6 +9,7 @@ import { seedFieldTemplates, type FieldTemplateSeed } from './fieldTemplates';
 import { seedIssues, type IssueSeed } from './issues';
 import { seedJoinRequests, type JoinRequestSeed } from './joinRequests';
 import { seedPeople, type Person } from './people';
+import { seedPlayedSessions } from './playedSessions';
 import { seedSessions, type SessionSeed } from './sessions';
 import { seedStudentProfiles, type PlayerProfileSeed } from './studentProfiles';
 import { seedVenues, type VenueSeed } from './venues';
@@ -37,17 +38,18 @@ export interface NetBusiness {
 
 /** A fresh copy of the net business, its dates counted from `today`. */
 export function seedNetBusiness(accounts: Account[], today: Date = new Date()): NetBusiness {
-  const sessions = [...seedSessions(today), ...seedBookings(today)];
+  const played = seedPlayedSessions(today);
+  const sessions = [...seedSessions(today), ...seedBookings(today), ...played.sessions];
   let counter = 1000;
   return {
     people: seedPeople(accounts),
     studentProfiles: seedStudentProfiles(),
     academies: seedAcademies(),
-    venues: seedVenues(),
+    venues: [...seedVenues(), ...played.venues],
     sessions,
-    clips: seedClips(sessions),
+    clips: new Map([...seedClips(sessions), ...played.clips]),
     carts: seedCarts(today),
-    claims: seedClaims(today),
+    claims: [...seedClaims(today), ...played.claims],
     comments: seedComments(today),
     issues: seedIssues(today),
     joinRequests: seedJoinRequests(today),

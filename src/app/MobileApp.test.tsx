@@ -356,7 +356,8 @@ describe('deep links', () => {
     'opens "%s" for a signed-in user at the route it names, or the home screen',
     async (path, focused) => {
       jest.mocked(Linking.getInitialURL).mockResolvedValue(link(path));
-      await startApp(signedIn);
+      // The claim list asks the demo back end for its rows: a token it issued.
+      await startApp(await signInPlayer());
       expect(focusedPath()).toEqual(focused);
       const route = navigationRef.getCurrentRoute();
       expect(route?.params).toBeUndefined();
@@ -365,7 +366,7 @@ describe('deep links', () => {
 
   it('keeps the claim list above the home screen', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(link('claim'));
-    await startApp(signedIn);
+    await startApp(await signInPlayer());
     const home = (navigationRef.getRootState() as AnyState).routes[0].state!.routes[0].state!;
     expect(home.routes.map((route) => route.name)).toEqual(['Home', 'ClaimSessionListing']);
   });

@@ -246,6 +246,8 @@ export const en = {
   'a11y.removePlayer': 'Remove',
   'a11y.previousMonth': 'Previous month',
   'a11y.nextMonth': 'Next month',
+  'a11y.playDelivery': 'Play delivery {{ballNo}}',
+  'a11y.tickDelivery': 'Tick delivery {{ballNo}}',
 };
 
 export type EnglishTable = typeof en;

@@ -75,6 +75,8 @@ export interface RouteParams {
     session?: SessionRecord;
     notification?: NotificationRecord;
     isApproval?: boolean;
+    /** Keeps the player controls clear of the claim bar. */
+    isClaim?: boolean;
     batterClips: ClipIds;
     bowlerClips: ClipIds;
     onVideoScreenBack: (batterClips: ClipIds, bowlerClips: ClipIds, currentIndex: number) => void;
@@ -98,6 +100,7 @@ export interface RouteParams {
     session: SessionSummary;
     playerCategory?: PlayerCategory;
     player?: PlayerParam;
+    venue?: VenueRecord;
   };
   StatPitchScreen: {
     session: SessionRecord;

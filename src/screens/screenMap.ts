@@ -37,8 +37,14 @@ const screens = {
     () => import('@/screens/auth/ChangePasswordScreen'),
     'ChangePasswordScreen',
   ),
-  ClaimSessionClipScreen: PlaceholderScreen,
-  ClaimSessionListing: PlaceholderScreen,
+  ClaimSessionClipScreen: lazyScreen(
+    () => import('@/screens/claims/ClaimSessionClipScreen'),
+    'ClaimSessionClipScreen',
+  ),
+  ClaimSessionListing: lazyScreen(
+    () => import('@/screens/claims/ClaimSessionListing'),
+    'ClaimSessionListing',
+  ),
   ClaimSessionVideoScreen: PlaceholderScreen,
   CoachVenueScreen: PlaceholderScreen,
   ContactScreen: PlaceholderScreen,
@@ -79,7 +85,10 @@ const screens = {
   StadiumScreen: PlaceholderScreen,
   StatClipsScreen: PlaceholderScreen,
   StatPitchScreen: PlaceholderScreen,
-  StatsAndInsightsListScreen: PlaceholderScreen,
+  StatsAndInsightsListScreen: lazyScreen(
+    () => import('@/screens/stats/StatsAndInsightsListScreen'),
+    'StatsAndInsightsListScreen',
+  ),
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
   StudentListScreen: PlaceholderScreen,

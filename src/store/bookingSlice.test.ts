@@ -45,6 +45,7 @@ describe('venues', () => {
     expect(venues.map((v) => v.name)).toEqual([
       'Kallang Cricket Nets',
       'Jurong West Cricket Centre',
+      'Lords',
     ]);
     expect(venues[0].metadata?.playerGroups?.[0]).toMatchObject({ name: 'Under 16' });
     expect(venues[0].venueImageUrl).toMatch(new RegExp(`^${demo.api.url}/`));
@@ -102,7 +103,8 @@ describe('fetchBookings', () => {
 
     await store.dispatch(fetchBookings({ timeType: 'PAST', pageSize: 1, pageNumber: 1 })).unwrap();
     expect(past().pageInfo.pageNumber).toBe(1);
-    expect(past().pageInfo.totalElements).toBe(4 + PAST_BOOKINGS);
+    // The seed's four past bookings, the 24 played sessions and the bookings tab's own.
+    expect(past().pageInfo.totalElements).toBe(28 + PAST_BOOKINGS);
     expect(past().elements.map((s) => s.id)).toEqual([...first, expect.any(String)]);
     expect(past().timeType).toBe('PAST');
 

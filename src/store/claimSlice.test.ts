@@ -27,11 +27,9 @@ describe('getClaimSession', () => {
       service: 'sessions',
       path: 'sessions/v1/combined/played?pageNumber=0&pageSize=500',
     });
-    expect(selectClaimSession(store.getState()).elements.map((s) => s.id)).toEqual([
-      'ss-201',
-      'ss-202',
-      'ss-203',
-    ]);
+    const ids = selectClaimSession(store.getState()).elements.map((s) => s.id);
+    expect(ids.slice(0, 3)).toEqual(['ss-201', 'ss-202', 'ss-203']);
+    expect(ids).toHaveLength(27);
     expect(selectLoading(store.getState())).toBe(false);
   });
 
@@ -40,8 +38,13 @@ describe('getClaimSession', () => {
     await store.dispatch(getClaimSession({ pageSize: 2 })).unwrap();
     await store.dispatch(getClaimSession({ pageSize: 2, pageNumber: 1 })).unwrap();
     const page = selectClaimSession(store.getState());
-    expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202', 'ss-203']);
-    expect(page.pageInfo).toEqual({ totalElements: 3, totalPages: 2, pageNumber: 1, pageSize: 2 });
+    expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202', 'ss-203', 'ss-410']);
+    expect(page.pageInfo).toEqual({
+      totalElements: 27,
+      totalPages: 14,
+      pageNumber: 1,
+      pageSize: 2,
+    });
 
     // Another account on the same store, the old list not cleared.
     await signInAs('u-dev-1');

@@ -10,3 +10,7 @@ export const CARD_GRADIENT_COLORS = ['#1474DB', '#686EF3', '#2FC6AA'] as const;
 export const CLOSE_ON_GRADIENT_COLOR = '#252525';
 /** The action button of a home banner. */
 export const BANNER_BUTTON_GRADIENT_COLORS = ['#F8DA4B', '#FAA636', '#FD681D'] as const;
+/** The claim screen's send and approve buttons and its confirmation backdrop. */
+export const CLAIM_GRADIENT_COLORS = ['#1471DE', '#249E51'] as const;
+/** The claim screen's decline caption, the gradient's first colour. */
+export const CLAIM_BLUE = '#1471DE';

@@ -59,9 +59,10 @@ export const BookingItem = memo(function BookingItem({
   const content = (
     <>
       <ImageView
-        uri={venue?.venueImageUrl}
-        // The venue's name is written beside it: the picture says nothing more to a reader.
+        // Decorative: the venue's name is read beside it. (The browser build's picture takes
+        // its empty alt text from the label only.)
         accessibilityLabel=""
+        uri={venue?.venueImageUrl}
         defaultImage={images.ground}
         style={styles.picture}
         imageStyle={styles.picture}
