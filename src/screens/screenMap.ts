@@ -9,6 +9,7 @@ import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen'
 import * as builtAchievementListingScreen from '@/screens/home/achievements/AchievementListingScreen';
 import * as builtAchievementScreen from '@/screens/home/achievements/AchievementScreen';
 import * as builtHomeScreen from '@/screens/home/HomeScreen';
+import * as builtNotificationScreen from '@/screens/notifications/NotificationScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
 import * as builtOtpScreen from '@/screens/auth/OtpScreen';
 import * as builtSelectRoleScreen from '@/screens/auth/SelectRoleScreen';
@@ -55,7 +56,7 @@ const screens = {
   JoinRequestList: PlaceholderScreen,
   JoinStudentsDetails: PlaceholderScreen,
   LoginScreen: builtLoginScreen.LoginScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: builtNotificationScreen.NotificationScreen,
   OtpScreen: builtOtpScreen.OtpScreen,
   ProfileScreen: PlaceholderScreen,
   RunsSessionOrInningDetail: PlaceholderScreen,
