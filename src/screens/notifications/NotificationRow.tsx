@@ -19,22 +19,28 @@ export interface NotificationRowProps {
 /** One notification: a card that opens it, with a close mark for kinds that are only read. */
 export function NotificationRow({ id, texts, readOnly, onPress, onClose }: NotificationRowProps) {
   const { t } = useTranslation();
+  // The close mark sits beside the card, not in it: one control may not hold another.
   return (
-    <TouchableOpacity
-      testID={`notification.row.${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.title}. ${texts.subTitle}`}
-      style={styles.card}
-      onPress={onPress}
-    >
-      <View style={styles.texts}>
-        <TypoText size={16} fontWeight="600">
-          {texts.title}
-        </TypoText>
-        <TypoText size={14} fontWeight="600" style={styles.subTitle}>
-          {texts.subTitle}
-        </TypoText>
-      </View>
+    <View style={styles.frame}>
+      <TouchableOpacity
+        testID={`notification.row.${id}`}
+        // Named by its title and subtitle.
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={onPress}
+      >
+        <View style={styles.texts}>
+          <TypoText size={16} fontWeight="600">
+            {texts.title}
+          </TypoText>
+          <TypoText size={14} fontWeight="600" style={styles.subTitle}>
+            {texts.subTitle}
+          </TypoText>
+        </View>
+        {readOnly ? null : (
+          <Image source={images.rightArrow} accessibilityLabel="" style={styles.arrow} />
+        )}
+      </TouchableOpacity>
       {readOnly ? (
         <TouchableOpacity
           testID={`notification.close.${id}`}
@@ -47,19 +53,16 @@ export function NotificationRow({ id, texts, readOnly, onPress, onClose }: Notif
         >
           <Image source={images.close} accessibilityLabel="" style={styles.closeIcon} />
         </TouchableOpacity>
-      ) : (
-        <Image source={images.rightArrow} accessibilityLabel="" style={styles.arrow} />
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: hScale(16), marginVertical: hScale(6) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: hScale(16),
-    marginVertical: hScale(6),
     padding: hScale(14),
     borderRadius: 12,
     borderWidth: 1,

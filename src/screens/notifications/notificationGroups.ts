@@ -1,9 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { NotificationRecord } from '@/store/records/notification';
-
-dayjs.extend(customParseFormat);
 
 export type GroupTitle =
   'Recent' | 'Yesterday' | 'Last Week' | 'This Year' | '1 Year ago' | 'More than a year ago';
@@ -13,20 +10,49 @@ export interface NotificationSection {
   data: NotificationRecord[];
 }
 
-/** The calendar day of a creation time, read as a local date; invalid when it is not one. */
-export function createdDay(createdAt: unknown): Dayjs {
-  const text = typeof createdAt === 'string' ? createdAt.split('T')[0] : '';
-  return dayjs(text, 'YYYY-MM-DD', true);
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The "YYYY-MM-DD" part of a date or date-time text (before any "T"), as that day in local
+ * time; invalid when it is no calendar day. Read by hand: a strict pattern parse is slow on
+ * long lists.
+ */
+export function calendarDay(value: unknown): Dayjs {
+  const match = typeof value === 'string' ? DAY.exec(value.split('T')[0]) : null;
+  if (!match) return dayjs(NaN);
+  const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const day = new Date(year, month, date);
+  day.setFullYear(year);
+  return day.getMonth() === month && day.getDate() === date ? dayjs(day) : dayjs(NaN);
 }
 
-function groupOf(day: Dayjs, today: Dayjs): GroupTitle {
-  const d = today.diff(day, 'day');
-  if (d === 0) return 'Recent';
-  if (d === 1) return 'Yesterday';
-  if (day.isAfter(today.subtract(7, 'day'))) return 'Last Week';
-  if (day.year() === today.year()) return 'This Year';
-  // dayjs takes 29 February back to 28 February of the year before.
-  if (day.isAfter(today.subtract(1, 'year'))) return '1 Year ago';
+interface Bounds {
+  today: number;
+  yesterday: number;
+  weekAgo: number;
+  year: number;
+  yearAgo: number;
+}
+
+function boundsOf(today: Dayjs): Bounds {
+  return {
+    today: today.valueOf(),
+    yesterday: today.subtract(1, 'day').valueOf(),
+    weekAgo: today.subtract(7, 'day').valueOf(),
+    year: today.year(),
+    // dayjs takes 29 February back to 28 February of the year before.
+    yearAgo: today.subtract(1, 'year').valueOf(),
+  };
+}
+
+// Both days are local midnights, so equal days are equal times.
+function groupOf(day: Dayjs, bounds: Bounds): GroupTitle {
+  const at = day.valueOf();
+  if (at === bounds.today) return 'Recent';
+  if (at === bounds.yesterday) return 'Yesterday';
+  if (at > bounds.weekAgo) return 'Last Week';
+  if (day.year() === bounds.year) return 'This Year';
+  if (at > bounds.yearAgo) return '1 Year ago';
   return 'More than a year ago';
 }
 
@@ -38,11 +64,11 @@ export function getTimestampData(
   entries: readonly NotificationRecord[],
   today: Date = new Date(),
 ): NotificationSection[] {
-  const day = dayjs(today).startOf('day');
+  const bounds = boundsOf(dayjs(today).startOf('day'));
   const sections = new Map<GroupTitle, NotificationRecord[]>();
   for (const entry of entries) {
-    const created = createdDay(entry.createdAt);
-    const title = created.isValid() ? groupOf(created, day) : 'More than a year ago';
+    const created = calendarDay(entry.createdAt);
+    const title = created.isValid() ? groupOf(created, bounds) : 'More than a year ago';
     const group = sections.get(title);
     if (group) group.push(entry);
     else sections.set(title, [entry]);

@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import type { NotificationLabel } from '@/store/config/mobileConfig';
 import type { NotificationRecord } from '@/store/records/notification';
 import { toOrdinalSuffixWithoutDigit } from '@/utils/dates';
 import { getTextFromLabel, isRecord, type LabelValue } from '@/utils/general';
 
-dayjs.extend(customParseFormat);
+import { calendarDay } from './notificationGroups';
 
 export interface RowTexts {
   title: string;
@@ -23,11 +20,13 @@ export function getNotificationLabel(
 
 /** "02nd Mar'24"; empty for anything that is not a calendar day. */
 export function sessionDateText(date: unknown): string {
-  const text = typeof date === 'string' ? date.split('T')[0] : '';
-  const day = dayjs(text, 'YYYY-MM-DD', true);
+  const day = calendarDay(date);
   if (!day.isValid()) return '';
-  return `${day.format('DD')}${toOrdinalSuffixWithoutDigit(day.date())} ${day.format('MMM')}'${day.format('YY')}`;
+  const two = (n: number) => String(n % 100).padStart(2, '0');
+  return `${two(day.date())}${toOrdinalSuffixWithoutDigit(day.date())} ${MONTHS[day.month()]}'${two(day.year())}`;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const word = (flag: unknown) => (flag === true ? 'accepted' : 'rejected');
 const textOf = (value: unknown) =>
