@@ -9,6 +9,10 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const PRIMARY_BUTTON =
   'primary button caption: white on BLUE_COLOR_38, or on LIGHT_GREY_COLOR_47 in the disabled look; all three colours are fixed by the design';
 
+// A secondary button's caption is half-black on its near-white fill (3.9 : 1).
+const SECONDARY_BUTTON =
+  'secondary button caption: half-black on the near-white fill; both colours are fixed by the design';
+
 // The confirm button of a dialog in its default delete look: white on RED_COLOR (4 : 1).
 const DELETE_CONFIRM =
   'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
@@ -33,11 +37,17 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'selectRole.confirm',
     'upcoming.cancelBooking',
     'screen.retry',
+    'upcoming.accept',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="upcoming.decline"]',
+    reason: SECONDARY_BUTTON,
+  },
   {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',

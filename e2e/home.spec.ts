@@ -119,9 +119,9 @@ test('a push message in the foreground shows a toast that opens the notification
     );
   });
   await page.getByTestId('notificationToast').click();
-  await expect(placeholder(page)).toHaveText('Notification');
-  // The stand-in shows the names of the parameters it was given.
-  expect(await placeholderKeys(page)).toEqual(['notificationId', 'combined']);
+  // The notifications screen opens the comment it names: the replay of its session.
+  await expect(placeholder(page)).toHaveText('StatClipsScreen');
+  expect(await placeholderKeys(page)).toEqual(['session', 'notification']);
 });
 
 test('after a password sign-in on a phone with a sensor, the prompt closes for good by its cross', async ({

@@ -70,7 +70,10 @@ const screens = {
   JoinRequestList: PlaceholderScreen,
   JoinStudentsDetails: PlaceholderScreen,
   LoginScreen: builtLoginScreen.LoginScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen: lazyScreen(
+    () => import('@/screens/notifications/NotificationScreen'),
+    'NotificationScreen',
+  ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
   ProfileScreen: PlaceholderScreen,
   RunsSessionOrInningDetail: PlaceholderScreen,
