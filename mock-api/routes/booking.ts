@@ -109,6 +109,7 @@ function slotView(db: DemoDb, place: SlotPlace) {
 function cartView(db: DemoDb, account: Account) {
   const ids = db.carts.get(account.id) ?? [];
   return {
+    slots: [...ids],
     slotDetails: ids
       .map((id) => parseSlotId(db, id))
       .filter((place): place is SlotPlace => place !== null)

@@ -243,6 +243,11 @@ export const en = {
   'a11y.removePlayer': 'Remove',
   'a11y.previousMonth': 'Previous month',
   'a11y.nextMonth': 'Next month',
+  'a11y.previousDays': 'Previous days',
+  'a11y.nextDays': 'Next days',
+  'a11y.filterSlots': 'Filter slots by date',
+  'a11y.openCart': 'Open the cart',
+  'a11y.removeSlot': 'Remove slot',
 };
 
 export type EnglishTable = typeof en;

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
+import * as builtSlotCalendarFilter from '@/screens/booking/SlotCalendarFilter';
+import * as builtSlotSelection from '@/screens/booking/SlotSelection';
 import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
@@ -65,8 +67,8 @@ const screens = {
   SignupScreen: builtSignupScreen.SignupScreen,
   SimulatorFilterScreen: PlaceholderScreen,
   SimulatorViewScreen: PlaceholderScreen,
-  SlotCalendarFilter: PlaceholderScreen,
-  SlotSelection: PlaceholderScreen,
+  SlotCalendarFilter: builtSlotCalendarFilter.SlotCalendarFilter,
+  SlotSelection: builtSlotSelection.SlotSelection,
   StadiumScreen: PlaceholderScreen,
   StatClipsScreen: PlaceholderScreen,
   StatPitchScreen: PlaceholderScreen,

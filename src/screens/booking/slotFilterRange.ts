@@ -5,6 +5,11 @@ import { WHITE_COLOR_1 } from '@/theme/colors';
 import { dayText, readDay } from './bookingDays';
 import { dateRange, type DayMarks, type DayRange } from './calendarRange';
 
+/** Administrators, and anybody acting as coach, may look at past days. */
+export function mayBrowsePast(roles: readonly string[] | undefined, role: string | null): boolean {
+  return (Array.isArray(roles) && roles.includes('ADMIN')) || role === 'COACH';
+}
+
 /** A slot window covers at most this many days, both ends included. */
 export const MAX_FILTER_DAYS = 5;
 
@@ -43,13 +48,8 @@ export function pressSlotDay(
   return day >= range.start ? { start: range.start, end: day } : range;
 }
 
-export interface SlotDayMark {
-  selected?: boolean;
-  selectedColor?: string;
-}
-
 /** The period of a full range, the start alone as selected, or nothing. */
-export function slotFilterMarks(range: DayRange): DayMarks & Record<string, SlotDayMark> {
+export function slotFilterMarks(range: DayRange): DayMarks {
   if (range.start === '') return {};
   if (range.end === '') return { [range.start]: { selected: true, selectedColor: WHITE_COLOR_1 } };
   return dateRange(range, []);
