@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
+import * as builtCartScreen from '@/screens/booking/CartScreen';
 import * as builtSlotCalendarFilter from '@/screens/booking/SlotCalendarFilter';
 import * as builtSlotSelection from '@/screens/booking/SlotSelection';
 import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
@@ -34,7 +35,7 @@ const screens = {
   BeehiveScreen: PlaceholderScreen,
   BookingScreen: builtBookingScreen.BookingScreen,
   CalenderFilter: builtCalenderFilter.CalenderFilter,
-  CartScreen: PlaceholderScreen,
+  CartScreen: builtCartScreen.CartScreen,
   ChangePasswordScreen: builtChangePasswordScreen.ChangePasswordScreen,
   ClaimSessionClipScreen: PlaceholderScreen,
   ClaimSessionListing: PlaceholderScreen,

@@ -7,6 +7,7 @@ export function newBookingScreenMap() {
       .requireActual<typeof import('@/testing/standInScreens')>('@/testing/standInScreens')
       .standInScreenMap(),
     SlotSelection: jest.requireActual('@/screens/booking/SlotSelection').SlotSelection,
+    CartScreen: jest.requireActual('@/screens/booking/CartScreen').CartScreen,
     SlotCalendarFilter: jest.requireActual('@/screens/booking/SlotCalendarFilter')
       .SlotCalendarFilter,
   };
