@@ -6,6 +6,7 @@ import * as builtCartScreen from '@/screens/booking/CartScreen';
 import * as builtSlotCalendarFilter from '@/screens/booking/SlotCalendarFilter';
 import * as builtSlotSelection from '@/screens/booking/SlotSelection';
 import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
+import * as builtVenueSelection from '@/screens/booking/VenueSelection';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
 import * as builtCreateProfileScreen from '@/screens/profile-setup/CreateProfileScreen';
 import * as builtForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
@@ -81,7 +82,7 @@ const screens = {
   TermsAndConditionScreen: builtTermsAndConditionScreen.TermsAndConditionScreen,
   UpComingBooking: builtUpComingBooking.UpComingBooking,
   VenueContactScreen: PlaceholderScreen,
-  VenueSelection: PlaceholderScreen,
+  VenueSelection: builtVenueSelection.VenueSelection,
   ViewProfileScreen: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
 } satisfies Record<string, ComponentType<any>>; // each screen types its own route

@@ -8,6 +8,7 @@ export function newBookingScreenMap() {
       .standInScreenMap(),
     SlotSelection: jest.requireActual('@/screens/booking/SlotSelection').SlotSelection,
     CartScreen: jest.requireActual('@/screens/booking/CartScreen').CartScreen,
+    VenueSelection: jest.requireActual('@/screens/booking/VenueSelection').VenueSelection,
     SlotCalendarFilter: jest.requireActual('@/screens/booking/SlotCalendarFilter')
       .SlotCalendarFilter,
   };

@@ -14,6 +14,14 @@ export interface Region extends Position {
   longitudeDelta: number;
 }
 
+/** Where the map opens before any venue moves it. */
+export const FIRST_REGION: Region = {
+  latitude: 1.29027,
+  longitude: 103.851959,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+
 const MOVE_SPAN = 0.1;
 
 function degrees(value: unknown): number {
