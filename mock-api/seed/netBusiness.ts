@@ -10,6 +10,7 @@ import { seedIssues, type IssueSeed } from './issues';
 import { seedJoinRequests, type JoinRequestSeed } from './joinRequests';
 import { seedPeople, type Person } from './people';
 import { seedSessions, type SessionSeed } from './sessions';
+import { seedSlotClashes } from './slotClashes';
 import { seedStudentProfiles, type PlayerProfileSeed } from './studentProfiles';
 import { seedVenues, type VenueSeed } from './venues';
 
@@ -37,7 +38,7 @@ export interface NetBusiness {
 
 /** A fresh copy of the net business, its dates counted from `today`. */
 export function seedNetBusiness(accounts: Account[], today: Date = new Date()): NetBusiness {
-  const sessions = [...seedSessions(today), ...seedBookings(today)];
+  const sessions = [...seedSessions(today), ...seedBookings(today), ...seedSlotClashes(today)];
   let counter = 1000;
   return {
     people: seedPeople(accounts),

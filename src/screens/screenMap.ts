@@ -5,6 +5,7 @@ import * as builtCalenderFilter from '@/screens/booking/CalenderFilter';
 import * as builtCartScreen from '@/screens/booking/CartScreen';
 import * as builtSlotCalendarFilter from '@/screens/booking/SlotCalendarFilter';
 import * as builtSlotSelection from '@/screens/booking/SlotSelection';
+import * as builtScheduleBooking from '@/screens/booking/ScheduleBooking';
 import * as builtUpComingBooking from '@/screens/booking/UpComingBooking';
 import * as builtVenueSelection from '@/screens/booking/VenueSelection';
 import * as builtChangePasswordScreen from '@/screens/auth/ChangePasswordScreen';
@@ -63,7 +64,7 @@ const screens = {
   OtpScreen: builtOtpScreen.OtpScreen,
   ProfileScreen: PlaceholderScreen,
   RunsSessionOrInningDetail: PlaceholderScreen,
-  ScheduleBooking: PlaceholderScreen,
+  ScheduleBooking: builtScheduleBooking.ScheduleBooking,
   SelectRoleScreen: builtSelectRoleScreen.SelectRoleScreen,
   SettingsScreen: PlaceholderScreen,
   SignupScreen: builtSignupScreen.SignupScreen,

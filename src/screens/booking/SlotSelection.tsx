@@ -213,7 +213,7 @@ export function SlotSelection({ navigation, route }: AppScreenProps<'SlotSelecti
       <TouchableOpacity
         testID="slotSelection.cart"
         accessibilityRole="button"
-        aria-label={t('a11y.openCart')}
+        aria-label={`${t('a11y.openCart')} ${cartBadgeText(cartIds.length)}`}
         onPress={() => navigation.navigate('CartScreen')}
         style={styles.cartButton}
       >

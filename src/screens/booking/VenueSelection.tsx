@@ -91,6 +91,7 @@ export function VenueSelection({ navigation }: AppScreenProps<'VenueSelection'>)
           keyExtractor={(venue) => venue.id}
           ListHeaderComponent={header}
           stickyHeaderIndices={[0]}
+          style={styles.fill}
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={WHITE_COLOR_1} />
@@ -141,6 +142,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingBottom: 10, backgroundColor: TRANSPARENT_COLOR },
   map: { width: '100%', height: 270, borderRadius: 20, overflow: 'hidden' },
   title: { marginTop: 12 },
+  fill: { flex: 1 },
   list: { paddingBottom: 5 },
   row: {
     height: 50,

@@ -8,6 +8,7 @@ export function newBookingScreenMap() {
       .standInScreenMap(),
     SlotSelection: jest.requireActual('@/screens/booking/SlotSelection').SlotSelection,
     CartScreen: jest.requireActual('@/screens/booking/CartScreen').CartScreen,
+    ScheduleBooking: jest.requireActual('@/screens/booking/ScheduleBooking').ScheduleBooking,
     VenueSelection: jest.requireActual('@/screens/booking/VenueSelection').VenueSelection,
     SlotCalendarFilter: jest.requireActual('@/screens/booking/SlotCalendarFilter')
       .SlotCalendarFilter,
