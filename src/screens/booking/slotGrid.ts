@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { SlotRecord, SlotStatus } from '@/store/records/booking';
 import { arraysAreEqual, getSlotName } from '@/utils/layout';
 
-import { readDay, SERVER_DAY_FORMAT } from './bookingDays';
+import { dayMonthYear, dayOf, SERVER_DAY_FORMAT } from './bookingDays';
 
 /** One net's hour on one day, as a cell of the grid holds it. */
 export interface GridEntry {
@@ -63,11 +63,25 @@ export function buildGrid(slots: readonly SlotRecord[], first: Date, last: Date)
 
   const sortValue = new Map<string, number>();
   const slotNames: string[] = [];
+  // A filter's answer holds thousands of slots over a few days: each day is read once, without
+  // a date library.
+  const keys = new Map<string, string | null>();
+  const names = new Map<string, string>();
   for (const slot of slots) {
-    const key = readDay(slot.date)?.format(SERVER_DAY_FORMAT);
-    const column = key === undefined ? undefined : grid[key];
+    let key = keys.get(slot.date);
+    if (key === undefined) {
+      const day = dayOf(slot.date);
+      key = day === null ? null : dayMonthYear(day);
+      keys.set(slot.date, key);
+    }
+    const column = key === null ? undefined : grid[key];
     if (!column) continue;
-    const name = getSlotName(slot.from, slot.to);
+    const hours = `${slot.from}-${slot.to}`;
+    let name = names.get(hours);
+    if (name === undefined) {
+      name = getSlotName(slot.from, slot.to);
+      names.set(hours, name);
+    }
     if (!sortValue.has(name)) {
       sortValue.set(name, slot.to);
       slotNames.push(name);
