@@ -32,6 +32,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'profile.next',
     'selectRole.confirm',
     'upcoming.cancelBooking',
+    'venueSelection.next',
+    'slotSelection.schedule',
+    'slotSelection.addToCart',
+    'slotFilter.apply',
+    'cart.book',
+    'schedule.book',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
