@@ -12,6 +12,9 @@ jest.mock('./src/platform/push', () => ({
 }));
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
+jest.mock('./src/platform/map', () => ({
+  VenueMap: jest.requireActual('./src/platform/map/memory').StandInMap,
+}));
 
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

@@ -38,6 +38,12 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'upcoming.cancelBooking',
     'screen.retry',
     'upcoming.accept',
+    'venueSelection.next',
+    'slotSelection.schedule',
+    'slotSelection.addToCart',
+    'slotFilter.apply',
+    'cart.book',
+    'schedule.book',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

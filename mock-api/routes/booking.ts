@@ -109,6 +109,7 @@ function slotView(db: DemoDb, place: SlotPlace) {
 function cartView(db: DemoDb, account: Account) {
   const ids = db.carts.get(account.id) ?? [];
   return {
+    slots: [...ids],
     slotDetails: ids
       .map((id) => parseSlotId(db, id))
       .filter((place): place is SlotPlace => place !== null)
@@ -283,7 +284,16 @@ export const bookingRoutes: Route[] = [
         return httpError(
           409,
           'Some of these slots are already booked',
-          taken.map((p) => ({ date: p.date, from: p.hour, to: p.hour + 1, net: p.net.name })),
+          taken.map((p) => {
+            const holder = findPerson(db, bookedAt(db, p.net.id, p.date, p.hour)?.bookedBy);
+            return {
+              date: p.date,
+              from: p.hour,
+              to: p.hour + 1,
+              net: p.net.name,
+              ...(holder ? { bookedByName: `${holder.firstName} ${holder.lastName}` } : {}),
+            };
+          }),
         );
       }
       const bookingId = db.nextId('bk');

@@ -11,6 +11,7 @@ import { seedJoinRequests, type JoinRequestSeed } from './joinRequests';
 import { seedPeople, type Person } from './people';
 import { seedPlayedSessions } from './playedSessions';
 import { seedSessions, type SessionSeed } from './sessions';
+import { seedSlotClashes } from './slotClashes';
 import { seedStudentProfiles, type PlayerProfileSeed } from './studentProfiles';
 import { seedVenues, type VenueSeed } from './venues';
 
@@ -39,7 +40,12 @@ export interface NetBusiness {
 /** A fresh copy of the net business, its dates counted from `today`. */
 export function seedNetBusiness(accounts: Account[], today: Date = new Date()): NetBusiness {
   const played = seedPlayedSessions(today);
-  const sessions = [...seedSessions(today), ...seedBookings(today), ...played.sessions];
+  const sessions = [
+    ...seedSessions(today),
+    ...seedBookings(today),
+    ...seedSlotClashes(today),
+    ...played.sessions,
+  ];
   let counter = 1000;
   return {
     people: seedPeople(accounts),

@@ -248,6 +248,11 @@ export const en = {
   'a11y.nextMonth': 'Next month',
   'a11y.playDelivery': 'Play delivery {{ballNo}}',
   'a11y.tickDelivery': 'Tick delivery {{ballNo}}',
+  'a11y.previousDays': 'Previous days',
+  'a11y.nextDays': 'Next days',
+  'a11y.filterSlots': 'Filter slots by date',
+  'a11y.openCart': 'Open the cart',
+  'a11y.removeSlot': 'Remove slot',
 };
 
 export type EnglishTable = typeof en;

@@ -172,7 +172,8 @@ export interface RouteParams {
   SlotSelection: { selectedVenue: VenueRecord };
   SlotCalendarFilter: {
     venueId: string;
-    onFilterApplied: (slots: SlotRecord[], startDate: string, endDate: string) => void;
+    /** The days at their local start. */
+    onFilterApplied: (slots: SlotRecord[], startDate: Date, endDate: Date) => void;
   };
   CartScreen: undefined;
   ScheduleBooking: undefined;

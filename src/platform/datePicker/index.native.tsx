@@ -7,7 +7,14 @@ import { sheetStyles } from './sheetStyles';
 import type { DatePickerProps } from './types';
 
 // Android shows its own dialog, opened imperatively; it draws nothing in the tree.
-function AndroidDatePicker({ open, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function AndroidDatePicker({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   const callbacks = useRef({ onConfirm, onCancel });
   useEffect(() => {
     callbacks.current = { onConfirm, onCancel };
@@ -18,6 +25,7 @@ function AndroidDatePicker({ open, date, maximumDate, onConfirm, onCancel }: Dat
     DateTimePickerAndroid.open({
       mode: 'date',
       value: date,
+      minimumDate,
       maximumDate,
       onValueChange: (_event, picked) => callbacks.current.onConfirm(startOfDay(picked)),
       onDismiss: () => callbacks.current.onCancel(),
@@ -30,7 +38,14 @@ function AndroidDatePicker({ open, date, maximumDate, onConfirm, onCancel }: Dat
 }
 
 // iOS has an in-place wheel: it goes into a sheet with its own cancel and confirm.
-function IosDatePicker({ open, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function IosDatePicker({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   const [draft, setDraft] = useState(date);
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
@@ -60,6 +75,7 @@ function IosDatePicker({ open, date, maximumDate, onConfirm, onCancel }: DatePic
             display="spinner"
             themeVariant="dark"
             value={draft}
+            minimumDate={minimumDate}
             maximumDate={maximumDate}
             onValueChange={(_event, picked) => setDraft(picked)}
           />

@@ -18,7 +18,14 @@ const fieldStyle = {
 } as const;
 
 /** The browser's own date field in a sheet; confirm takes only a real date within the limit. */
-export function DatePickerModal({ open, date, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePickerModal({
+  open,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   const [text, setText] = useState(() => toDayText(date));
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
@@ -26,10 +33,12 @@ export function DatePickerModal({ open, date, maximumDate, onConfirm, onCancel }
     if (open) setText(toDayText(date));
   }
 
+  const min = minimumDate ? toDayText(minimumDate) : undefined;
   const max = maximumDate ? toDayText(maximumDate) : undefined;
   const picked = fromDayText(text);
   // Day texts of four-digit years compare as dates.
-  const acceptable = picked !== null && (max === undefined || text <= max);
+  const acceptable =
+    picked !== null && (min === undefined || text >= min) && (max === undefined || text <= max);
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
@@ -56,6 +65,7 @@ export function DatePickerModal({ open, date, maximumDate, onConfirm, onCancel }
             aria-label="Date"
             data-testid="datePicker.input"
             value={text}
+            min={min}
             max={max}
             style={fieldStyle}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}

@@ -15,8 +15,10 @@ function shownPicker(): DatePickerProps {
 
 export const datePickerDriver = {
   /** What the open picker was given, or null when none is open. */
-  get shown(): { date: Date; maximumDate?: Date } | null {
-    return current ? { date: current.date, maximumDate: current.maximumDate } : null;
+  get shown(): { date: Date; minimumDate?: Date; maximumDate?: Date } | null {
+    return current
+      ? { date: current.date, minimumDate: current.minimumDate, maximumDate: current.maximumDate }
+      : null;
   },
   /** Chooses a date, the one it opened on by default; a real picker offers nothing later than its limit. */
   confirm(date?: Date): void {
@@ -24,6 +26,9 @@ export const datePickerDriver = {
     const chosen = startOfDay(date ?? picker.date);
     if (picker.maximumDate && chosen.getTime() > startOfDay(picker.maximumDate).getTime()) {
       throw new Error('The date picker offers no date after its latest date');
+    }
+    if (picker.minimumDate && chosen.getTime() < startOfDay(picker.minimumDate).getTime()) {
+      throw new Error('The date picker offers no date before its earliest date');
     }
     picker.onConfirm(chosen);
   },
@@ -33,14 +38,14 @@ export const datePickerDriver = {
 };
 
 export function DatePickerModal(props: DatePickerProps) {
-  const { open, date, maximumDate, onConfirm, onCancel } = props;
+  const { open, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
   useEffect(() => {
     if (!open) return;
-    const mine: DatePickerProps = { open, date, maximumDate, onConfirm, onCancel };
+    const mine: DatePickerProps = { open, date, minimumDate, maximumDate, onConfirm, onCancel };
     current = mine;
     return () => {
       if (current === mine) current = null;
     };
-  }, [open, date, maximumDate, onConfirm, onCancel]);
+  }, [open, date, minimumDate, maximumDate, onConfirm, onCancel]);
   return open ? <View testID="datePicker" /> : null;
 }

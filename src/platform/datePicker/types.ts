@@ -6,6 +6,8 @@ export interface DatePickerProps {
   open: boolean;
   /** The date the picker opens on. */
   date: Date;
+  /** The earliest date that can be chosen. */
+  minimumDate?: Date;
   /** The latest date that can be chosen. */
   maximumDate?: Date;
   /** The chosen date, at local midnight. */

@@ -20,6 +20,8 @@ export interface DayMark {
   textColor?: string;
   marked?: boolean;
   dotColor?: string;
+  selected?: boolean;
+  selectedColor?: string;
 }
 
 export type DayMarks = Record<string, DayMark>;

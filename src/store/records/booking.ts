@@ -48,6 +48,8 @@ export interface SlotRecord {
 
 /** The cart the server keeps; an empty or absent list is an empty cart. */
 export interface CartRecord {
+  /** Ids of the slots in the cart. */
+  slots?: string[] | null;
   slotDetails?: SlotRecord[] | null;
 }
 
