@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API_URL, resetDemo, sentRequests } from './demo';
+import { deliverForegroundPush, pushListening } from './push';
 import { APP_HEADERS, seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -97,26 +98,10 @@ test('a push message in the foreground shows a toast that opens the notification
   await page.goto('/');
   await expect(page.getByTestId('home.bell')).toBeVisible();
   // The listeners are in place once the permission was granted.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as { __talvoraPush?: { listenerCount(): { foreground: number } } }
-          ).__talvoraPush?.listenerCount().foreground ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
-  await page.evaluate(() => {
-    const push = (globalThis as { __talvoraPush?: { deliver(m: unknown, how: string): void } })
-      .__talvoraPush;
-    push?.deliver(
-      {
-        notification: { title: 'Coach comment', body: 'Have a look' },
-        data: { notificationId: 'n-102' },
-      },
-      'foreground',
-    );
+  await pushListening(page);
+  await deliverForegroundPush(page, {
+    notification: { title: 'Coach comment', body: 'Have a look' },
+    data: { notificationId: 'n-102' },
   });
   await page.getByTestId('notificationToast').click();
   // The notifications screen opens the comment it names: the replay of its session.

@@ -1,26 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests, type SentRequest } from './demo';
+import { deliverForegroundPush, pushListening } from './push';
 import { seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const marks = (sent: SentRequest[]) =>
   sent.filter((r) => r.method === 'POST' && r.path === 'notifications/v1').map((r) => r.body);
-
-async function pushListening(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as { __talvoraPush?: { listenerCount(): { foreground: number } } }
-          ).__talvoraPush?.listenerCount().foreground ?? 0,
-      ),
-    )
-    .toBeGreaterThan(0);
-}
 
 test('from the bell to a session invitation, answered "Yes", and back on the list', async ({
   page,
@@ -59,16 +47,9 @@ test('a foreground push naming a notification opens it once through its toast', 
   await page.goto('/');
   await expect(page.getByTestId('home.bell')).toBeVisible();
   await pushListening(page);
-  await page.evaluate(() => {
-    const push = (globalThis as { __talvoraPush?: { deliver(m: unknown, how: string): void } })
-      .__talvoraPush;
-    push?.deliver(
-      {
-        notification: { title: 'Booking', body: 'Your session is booked' },
-        data: { notificationId: 'n-105' },
-      },
-      'foreground',
-    );
+  await deliverForegroundPush(page, {
+    notification: { title: 'Booking', body: 'Your session is booked' },
+    data: { notificationId: 'n-105' },
   });
   await page.getByTestId('notificationToast').click();
 

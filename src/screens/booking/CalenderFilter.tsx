@@ -1,20 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
 import { Button } from '@/components/buttons/Button';
 import { Loader } from '@/components/Loader';
 import { showToast } from '@/components/toast/showToast';
-import { TypoText } from '@/components/typography/TypoText';
 import type { AppScreenProps } from '@/navigation/types';
 import { fetchBookings } from '@/store/bookingSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { WHITE_COLOR_1 } from '@/theme/colors';
-import { images } from '@/theme/images';
 
 import { showFailureToast } from '../shared/failureText';
 import { useSubmit } from '../shared/useSubmit';
 import { BookingCalendar } from './BookingCalendar';
+import { DayField } from './DayField';
 import { dayOfMoment, dayText } from './bookingDays';
 import {
   bookedDaysOf,
@@ -113,8 +111,8 @@ export function CalenderFilter({ navigation, route }: AppScreenProps<'CalenderFi
     <BaseView title="Filter By date" showCross>
       <View style={styles.body}>
         <View style={styles.fields}>
-          <DayField testID="calendarFilter.start" label="Start Date" day={range.start} />
-          <DayField testID="calendarFilter.end" label="End Date" day={range.end} />
+          <DayField withIcon testID="calendarFilter.start" label="Start Date" day={range.start} />
+          <DayField withIcon testID="calendarFilter.end" label="End Date" day={range.end} />
         </View>
         <BookingCalendar
           testID="calendarFilter.calendar"
@@ -132,37 +130,8 @@ export function CalenderFilter({ navigation, route }: AppScreenProps<'CalenderFi
   );
 }
 
-function DayField({ testID, label, day }: { testID: string; label: string; day: string }) {
-  return (
-    <View style={styles.field}>
-      <TypoText size={12} style={styles.label}>
-        {label}
-      </TypoText>
-      <View style={styles.fieldBox}>
-        <TypoText testID={testID} size={14}>
-          {day}
-        </TypoText>
-        <Image source={images.calendar} style={styles.fieldIcon} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 10, gap: 20 },
   fields: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1 },
-  label: { marginBottom: 6 },
-  fieldBox: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: WHITE_COLOR_1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fieldIcon: { width: 15, height: 15, tintColor: WHITE_COLOR_1 },
   apply: { width: '45%', alignSelf: 'center' },
 });

@@ -11,10 +11,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import { fetchSessionSlots } from '@/store/bookingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/userSlice';
-import { WHITE_COLOR_1 } from '@/theme/colors';
 
 import { useSubmit } from '../shared/useSubmit';
 import { BookingCalendar } from './BookingCalendar';
+import { DayField } from './DayField';
 import { dayText } from './bookingDays';
 import { serverDay, type DayRange } from './calendarRange';
 import {
@@ -93,33 +93,8 @@ export function SlotCalendarFilter({ navigation, route }: AppScreenProps<'SlotCa
   );
 }
 
-function DayField({ testID, label, day }: { testID: string; label: string; day: string }) {
-  return (
-    <View style={styles.field}>
-      <TypoText size={12} style={styles.label}>
-        {label}
-      </TypoText>
-      <View style={styles.fieldBox}>
-        <TypoText testID={testID} size={14}>
-          {day}
-        </TypoText>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 10, gap: 20 },
   fields: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1 },
-  label: { marginBottom: 6 },
-  fieldBox: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: WHITE_COLOR_1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
   apply: { width: '45%', alignSelf: 'center' },
 });
