@@ -12,6 +12,7 @@ jest.mock('./src/platform/push', () => ({
 }));
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
+jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/memory'));
 jest.mock('./src/platform/map', () => ({
   VenueMap: jest.requireActual('./src/platform/map/memory').StandInMap,
 }));

@@ -253,6 +253,20 @@ export const en = {
   'a11y.filterSlots': 'Filter slots by date',
   'a11y.openCart': 'Open the cart',
   'a11y.removeSlot': 'Remove slot',
+  'a11y.play': 'Play',
+  'a11y.pause': 'Pause',
+  'a11y.seek': 'Position in the video',
+  'a11y.playbackSpeed': 'Playback speed',
+  'a11y.previousCamera': 'Previous camera',
+  'a11y.nextCamera': 'Next camera',
+  'a11y.camera.bat': 'Bat camera',
+  'a11y.camera.pitch': 'Pitch camera',
+  'a11y.camera.ball': 'Ball camera',
+  'a11y.camera.merged': 'All cameras',
+  'a11y.flaggedIssues': 'Flagged issues',
+  'a11y.coachTips': 'Coach tips',
+  'a11y.openWagonWheel': 'Open the wagon wheel',
+  'a11y.openPitchMap': 'Open the pitch map',
 };
 
 export type EnglishTable = typeof en;

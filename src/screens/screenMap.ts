@@ -45,7 +45,10 @@ const screens = {
     () => import('@/screens/claims/ClaimSessionListing'),
     'ClaimSessionListing',
   ),
-  ClaimSessionVideoScreen: PlaceholderScreen,
+  ClaimSessionVideoScreen: lazyScreen(
+    () => import('@/screens/claims/ClaimSessionVideoScreen'),
+    'ClaimSessionVideoScreen',
+  ),
   CoachVenueScreen: PlaceholderScreen,
   ContactScreen: PlaceholderScreen,
   CreateProfileScreen: lazyScreen(

@@ -14,3 +14,5 @@ export const BANNER_BUTTON_GRADIENT_COLORS = ['#F8DA4B', '#FAA636', '#FD681D'] a
 export const CLAIM_GRADIENT_COLORS = ['#1471DE', '#249E51'] as const;
 /** The claim screen's decline caption, the gradient's first colour. */
 export const CLAIM_BLUE = '#1471DE';
+/** The brand badge over a clip and its mini pitch map, left to right. */
+export const BRAND_BADGE_GRADIENT_COLORS = ['#112d6a', '#1d616b'] as const;

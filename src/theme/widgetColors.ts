@@ -8,3 +8,6 @@ export const ALERT_PANEL_COLOR = '#2C2C2E';
 export const ALERT_TEXT_COLOR = '#ffffff';
 export const ALERT_DESTRUCTIVE_COLOR = '#ff453a';
 export const ALERT_BUTTON_COLOR = '#0a84ff';
+
+/** The seek slider's track right of the thumb. */
+export const SLIDER_TRACK_AHEAD = '#FFFFFF';

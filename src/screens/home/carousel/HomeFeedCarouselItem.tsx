@@ -76,6 +76,7 @@ function Media({ data, index, activeIndex }: HomeFeedCarouselItemProps) {
         <VideoView
           uri={uri}
           headers={HLS_HEADERS}
+          repeat
           style={StyleSheet.absoluteFill}
           testID="home.banner.video"
         />
