@@ -92,6 +92,7 @@ export function PlayerControls({
   return (
     <>
       <View
+        testID="player.controls"
         style={[styles.bar, { paddingBottom: controlsLift(place, isIOS()) }]}
         pointerEvents="box-none"
       >

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { videoSurfaces } from '@/platform/video/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
@@ -23,11 +23,14 @@ const SESSION = {
 } as SessionRecord;
 const STREAM = 'http://127.0.0.1:4010/clips/bat.mp4';
 
-let setProps: (change: Partial<VideoPlayerProps>) => void = () => undefined;
+const owner: { change?: (change: Partial<VideoPlayerProps>) => void } = {};
+const setProps = (change: Partial<VideoPlayerProps>) => act(() => owner.change?.(change));
 
 function Harness(initial: VideoPlayerProps) {
   const [props, set] = useState(initial);
-  setProps = (change) => act(() => set((last) => ({ ...last, ...change })));
+  useEffect(() => {
+    owner.change = (change) => set((last) => ({ ...last, ...change }));
+  }, []);
   return <VideoPlayer {...props} />;
 }
 

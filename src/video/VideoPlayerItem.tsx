@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { AnalyticsEventName } from '@/services/analytics/AnalyticsService';
 import { useAppSelector } from '@/store/hooks';
 import type { ClipRecord } from '@/store/records/session';
 import { selectMobileConfig } from '@/store/userSlice';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
-import { cameraViewsOf, nextCamera } from './clipRules';
+import { cameraViewsOf, nextCamera, playEventOf } from './clipRules';
 import { NextPreviousButton } from './NextPreviousButton';
 import { useVideoClipContext } from './VideoClipContext';
 import { VideoIndicator } from './VideoIndicator';
@@ -23,11 +22,6 @@ export interface VideoPlayerItemProps {
   selectedType: PlayerCategory;
   currentIndex: number;
   showIndicator?: boolean;
-}
-
-function eventOf(position: number, isClaim: boolean): AnalyticsEventName {
-  if (position === 3) return 'superViewVideoPlayed';
-  return position === 0 && isClaim ? 'claimVideoPlayed' : 'replayVideoPlayed';
 }
 
 /** One delivery full screen: a player per camera view, the header and the tap halves. */
@@ -88,7 +82,7 @@ export function VideoPlayerItem({
             clipId={clip.id}
             index={currentIndex}
             session={session}
-            eventName={eventOf(position, isClaim)}
+            eventName={playEventOf(position, isClaim)}
             showDownload={position === 0 ? showIndicator : true}
           />
         );

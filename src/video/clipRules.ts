@@ -1,3 +1,4 @@
+import type { AnalyticsEventName } from '@/services/analytics/AnalyticsService';
 import type { MobileConfig } from '@/store/config/mobileConfig';
 import type { FlaggedIssueRecord } from '@/store/records/statistic';
 import type { CommentRecord } from '@/store/records/coach';
@@ -53,6 +54,12 @@ export function cameraViewsOf(
     });
   }
   return views;
+}
+
+/** The event a camera view's player sends each time it starts playing. */
+export function playEventOf(position: number, isClaim: boolean): AnalyticsEventName {
+  if (position === 3) return 'superViewVideoPlayed';
+  return position === 0 && isClaim ? 'claimVideoPlayed' : 'replayVideoPlayed';
 }
 
 /** The camera one step on or back, wrapping at both ends. */
