@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getComments } from '@/store/coachSlice';
 import type { CommentRecord } from '@/store/records/coach';
@@ -28,12 +28,12 @@ const issues = (count: number, deliveryId = 'd-1') =>
 const tip = (forPlayerId: string) =>
   ({ commentId: forPlayerId, forPlayerId, deliveryIds: ['d-1'] }) as CommentRecord;
 
-let panels: { issues: boolean; tips: boolean } = { issues: false, tips: false };
+// Draws the context's panel flags, so a test reads them off the screen.
 function PanelsProbe() {
   const { showFlaggedIssue, showComment } = useVideoClipContext();
-  panels = { issues: showFlaggedIssue, tips: showComment };
-  return null;
+  return <Text testID="panels">{`issues ${showFlaggedIssue}, tips ${showComment}`}</Text>;
 }
+const panels = () => screen.getByTestId('panels').props.children;
 
 async function controls(props: Partial<PlayerControlsProps> = {}, setup: ClipSetup = {}) {
   const rendered = await renderInClip(
@@ -86,7 +86,7 @@ describe('the control bar', () => {
     const button = await screen.findByTestId('player.issues');
     expect(within(button).getByText(text)).toBeOnTheScreen();
     await userEvent.press(button);
-    expect(panels).toEqual({ issues: true, tips: false });
+    expect(panels()).toBe('issues true, tips false');
   });
 
   it('shows a demo session the tip button but no issue button', async () => {
@@ -102,7 +102,7 @@ describe('the control bar', () => {
     await waitFor(() => expect(screen.getByTestId('player.tips.active')).toBeOnTheScreen());
     expect(within(screen.getByTestId('player.tips')).getByText('2')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('player.tips'));
-    expect(panels).toEqual({ issues: false, tips: true });
+    expect(panels()).toBe('issues false, tips true');
   });
 
   it('shows a coach the active tip picture without a count', async () => {
