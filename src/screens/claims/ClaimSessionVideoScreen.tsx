@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   BackHandler,
+  FlatList,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -109,7 +109,7 @@ export function ClaimSessionVideo({ params }: { params: VideoParams }) {
     updateSelectedBatterClips,
     updateSelectedBowlerClips,
   } = useVideoClipContext();
-  const pager = useRef<FlashListRef<ClipRecord>>(null);
+  const pager = useRef<FlatList<ClipRecord>>(null);
   const offset = useRef(params.currentIndex * window.height);
 
   useEffect(() => {
@@ -190,12 +190,23 @@ export function ClaimSessionVideo({ params }: { params: VideoParams }) {
         accessibilityLabel=""
         style={StyleSheet.absoluteFill}
       />
-      <FlashList
+      <FlatList
         ref={pager}
         testID="claimPager.list"
         data={clips}
         keyExtractor={(clip) => String(clip.id)}
+        // Every page has the window's size: pages are placed without measuring, so the pager
+        // opens on any page at once and keeps only the pages near the shown one.
+        getItemLayout={(_, index) => ({
+          length: window.height,
+          offset: window.height * index,
+          index,
+        })}
         initialScrollIndex={params.currentIndex}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
         pagingEnabled
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}

@@ -22,6 +22,8 @@ export interface PickerSetup {
   params?: object;
   /** Routes the screen opens, drawn as stand-ins; the first is under the screen, to go back to. */
   others?: (keyof AppParamList)[];
+  /** Real screens for some of `others`, in place of their stand-ins. */
+  screens?: Partial<Record<keyof AppParamList, ComponentType<any>>>;
 }
 
 // The app reads the stored role long before these screens open: so does the test.
@@ -50,7 +52,11 @@ export async function renderWithRole(component: ComponentType<any>, setup: Picke
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={setup.screens?.[name] ?? PlaceholderScreen}
+                />
               ))}
               <Stack.Screen name={setup.name} component={component} initialParams={setup.params} />
             </Stack.Navigator>
