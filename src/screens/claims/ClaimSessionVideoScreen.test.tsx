@@ -30,7 +30,7 @@ beforeEach(() => {
   backPress = undefined;
   const add = BackHandler.addEventListener.bind(BackHandler);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-    backPress = handler;
+    backPress = () => handler({} as Parameters<typeof handler>[0]);
     return add(name, handler);
   });
 });
