@@ -103,7 +103,12 @@ export interface MobileConfig {
   sharerMessages?: { type: string; message: string }[];
   featureToggles?: FeatureToggles;
   notificationConfigs?: { inAppNotification?: { labels?: NotificationLabel[] } };
-  sessionsConfigs?: { oldOcrSessions?: string[]; bookingsPaginationSize?: number };
+  sessionsConfigs?: {
+    oldOcrSessions?: string[];
+    /** Codes of sessions recorded without the merged camera view. */
+    sessionsWithoutSuperview?: string[];
+    bookingsPaginationSize?: number;
+  };
   coachConfigs?: {
     studentAgeGroups?: { title: string; subTitle: string; groups: StudentAgeGroup[] };
   };
