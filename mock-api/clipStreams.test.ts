@@ -48,33 +48,38 @@ describe('the demo back end serving clips', () => {
     // The addresses a seeded clip record carries, as the session routes answer them.
     const [first] = [...api.db.clips.values()].flat();
     const clip = clipView(api.db, api.url, first);
-    addresses = { ...clip.rawClipUrls, ...clip.processedClipUrls };
+    addresses = Object.fromEntries([
+      ...Object.entries(clip.processedClipUrls),
+      ...Object.entries(clip.rawClipUrls).map(([view, address]) => [`raw ${view}`, address]),
+    ]);
   });
   afterAll(() => api.close());
 
-  it.each(['batsmanClipUrl', 'pitchClipUrl', 'bowlerClipUrl', 'mergedClipUrl'])(
-    'streams %s as a playlist of one-second segments when asked with the header',
-    async (view) => {
-      const address = addresses[view];
-      const playlist = await get(address, STREAM);
-      expect(playlist).toMatchObject({ status: 200, contentType: 'application/vnd.apple.mpegurl' });
-      const text = playlist.data.toString('utf8');
-      expect(text).toMatch(/^#EXTM3U/);
-      expect(text).toContain('#EXT-X-ENDLIST');
-      const durations = [...text.matchAll(/#EXTINF:([\d.]+)/g)].map((m) => Number(m[1]));
-      expect(durations.length).toBeGreaterThan(0);
-      for (const seconds of durations) expect(seconds).toBeLessThanOrEqual(1);
+  it.each(
+    ['batsmanClipUrl', 'pitchClipUrl', 'bowlerClipUrl', 'mergedClipUrl'].flatMap((view) => [
+      view,
+      `raw ${view}`,
+    ]),
+  )('streams %s as a playlist of one-second segments when asked with the header', async (view) => {
+    const address = addresses[view];
+    const playlist = await get(address, STREAM);
+    expect(playlist).toMatchObject({ status: 200, contentType: 'application/vnd.apple.mpegurl' });
+    const text = playlist.data.toString('utf8');
+    expect(text).toMatch(/^#EXTM3U/);
+    expect(text).toContain('#EXT-X-ENDLIST');
+    const durations = [...text.matchAll(/#EXTINF:([\d.]+)/g)].map((m) => Number(m[1]));
+    expect(durations.length).toBeGreaterThan(0);
+    for (const seconds of durations) expect(seconds).toBeLessThanOrEqual(1);
 
-      const parts = segments(text, address);
-      expect(parts).toHaveLength(durations.length);
-      for (const part of parts) {
-        expect(part).toMatch(/\.m2ts$/);
-        const segment = await get(part, STREAM);
-        expect(segment).toMatchObject({ status: 200, contentType: 'video/mp2t' });
-        expect(isTransportStream(segment.data)).toBe(true);
-      }
-    },
-  );
+    const parts = segments(text, address);
+    expect(parts).toHaveLength(durations.length);
+    for (const part of parts) {
+      expect(part).toMatch(/\.m2ts$/);
+      const segment = await get(part, STREAM);
+      expect(segment).toMatchObject({ status: 200, contentType: 'video/mp2t' });
+      expect(isTransportStream(segment.data)).toBe(true);
+    }
+  });
 
   it('answers the same address with the MP4 file when the header is missing or other', async () => {
     for (const headers of [{}, { type: 'mp4' }]) {
