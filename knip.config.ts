@@ -55,6 +55,8 @@ export default {
     // Comes with expo; babel.config.js names it as its preset.
     'babel-preset-expo',
   ],
+  // The clip-stream script runs the system's ffmpeg (Debian's package), not an npm one.
+  ignoreBinaries: ['ffmpeg'],
   // The bench config reuses the unit tests' environment path, resolved from the project root.
   ignoreUnresolved: ['jest.environment.js'],
 };

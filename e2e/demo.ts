@@ -23,3 +23,10 @@ export async function sentRequests(request: APIRequestContext): Promise<SentRequ
   const answer = await request.get(`${API_URL}/__demo/journal`);
   return (await answer.json()) as SentRequest[];
 }
+
+/** What the demo logged of clip media: the clips' addresses and their stream segments. */
+export async function clipMediaRequests(request: APIRequestContext): Promise<SentRequest[]> {
+  return (await sentRequests(request)).filter(
+    (sent) => sent.service === 'cms' && sent.path.startsWith('media/v1/clips/'),
+  );
+}

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { httpError, type Route } from '../http';
+import { streamFolder } from './streamFiles';
 
 /**
  * A small animated picture, written byte by byte: two frames of one pixel, blue then orange,
@@ -68,12 +66,8 @@ function animatedGif(): Buffer {
   ]);
 }
 
-// A four-second stream in two segments, drawn from a generated test pattern (mock-api/media/home).
-const STREAM_FILES: Record<string, string> = {
-  'banner-video.m3u8': 'application/vnd.apple.mpegurl',
-  'banner-video-0.m2ts': 'video/mp2t',
-  'banner-video-1.m2ts': 'video/mp2t',
-};
+// A four-second stream in two segments, drawn from a generated test pattern.
+const bannerStream = streamFolder('home');
 
 /** The media of the home carousel's moving banners. */
 export const homeMediaRoutes: Route[] = [
@@ -87,12 +81,7 @@ export const homeMediaRoutes: Route[] = [
       if (params.file === 'banner-animated.gif') {
         return { status: 200, raw: { data: animatedGif(), contentType: 'image/gif' } };
       }
-      const contentType = STREAM_FILES[params.file];
-      if (contentType) {
-        const data = readFileSync(join(__dirname, '..', 'media', 'home', params.file));
-        return { status: 200, raw: { data, contentType } };
-      }
-      return httpError(404, 'No such media');
+      return bannerStream(params.file) ?? httpError(404, 'No such media');
     },
   },
 ];

@@ -4,8 +4,11 @@ import { join } from 'node:path';
 import { httpError, type Reply, type Route } from '../http';
 import { RecentCache } from '../recentCache';
 import { picturePng, thumbnailPng, type Camera } from '../seed/pictures';
+import { streamFolder, wantsStream } from './streamFiles';
 
 const CLIPS = new Set(['bat.mp4', 'ball.mp4', 'pitch.mp4', 'merged.mp4']);
+// One-second segments of the same clips, written by scripts/make-clip-streams.ts.
+const clipStream = streamFolder('clips');
 // Any name draws a picture, so only the recent ones are kept.
 const drawn = new RecentCache<string, Buffer>(256);
 
@@ -26,9 +29,13 @@ export const mediaRoutes: Route[] = [
     path: 'media/v1/:kind/:file',
     auth: 'none',
     open: true,
-    handle: ({ params }) => {
+    handle: ({ params, headers }) => {
       const { kind, file } = params;
       if (kind === 'clips' && CLIPS.has(file)) {
+        // One address for both: the players ask for the stream, a download for the file.
+        if (wantsStream(headers)) {
+          return clipStream(file.replace(/\.mp4$/, '.m3u8')) ?? httpError(404, 'No such media');
+        }
         return {
           status: 200,
           raw: {
@@ -36,6 +43,12 @@ export const mediaRoutes: Route[] = [
             contentType: 'video/mp4',
           },
         };
+      }
+      if (kind === 'clips' && file.endsWith('.m2ts')) {
+        if (!wantsStream(headers)) {
+          return httpError(400, 'Stream segments are served only with the header "type: m3u8"');
+        }
+        return clipStream(file) ?? httpError(404, 'No such media');
       }
       const still = /^(bat|ball|pitch)-(\d{1,4})\.png$/.exec(file);
       if (kind === 'thumbnails' && still) {

@@ -82,19 +82,23 @@ export function clipView(db: DemoDb, origin: string, clip: ClipSeed) {
     ...(s.playerId ? { playerId: s.playerId, playerName: fullName(db, s.playerId) } : {}),
     status: s.status,
   });
-  const video = (camera: string) => `${mediaUrl(origin, 'clips', `${camera}.mp4`)}?clip=${clip.id}`;
-  const still = (camera: string) => mediaUrl(origin, 'thumbnails', `${camera}-${clip.ballNo}.png`);
-  const clipUrls = {
-    batsmanClipUrl: video('bat'),
-    bowlerClipUrl: video('ball'),
-    pitchClipUrl: video('pitch'),
-    mergedClipUrl: video('merged'),
-  };
-  const thumbnails = {
-    batsmanThumbnailUrl: still('bat'),
-    bowlerThumbnailUrl: still('ball'),
-    pitchThumbnailUrl: still('pitch'),
-  };
+  // The camera's own cut and the processed one are the same demo file; the raw address says so
+  // in its query, so a test can tell which one a screen asked for.
+  const video = (camera: string, cut: string) =>
+    `${mediaUrl(origin, 'clips', `${camera}.mp4`)}?clip=${clip.id}${cut}`;
+  const still = (camera: string, cut: string) =>
+    `${mediaUrl(origin, 'thumbnails', `${camera}-${clip.ballNo}.png`)}${cut}`;
+  const clipUrls = (cut: string) => ({
+    batsmanClipUrl: video('bat', cut),
+    bowlerClipUrl: video('ball', cut),
+    pitchClipUrl: video('pitch', cut),
+    mergedClipUrl: video('merged', cut),
+  });
+  const thumbnails = (cut: string) => ({
+    batsmanThumbnailUrl: still('bat', cut),
+    bowlerThumbnailUrl: still('ball', cut),
+    pitchThumbnailUrl: still('pitch', cut),
+  });
   return {
     id: clip.id,
     ballNo: clip.ballNo,
@@ -103,10 +107,10 @@ export function clipView(db: DemoDb, origin: string, clip: ClipSeed) {
     bowler: side(clip.bowler),
     batsmanId: clip.batsmanId,
     bowlerId: clip.bowlerId,
-    rawClipUrls: clipUrls,
-    processedClipUrls: clipUrls,
-    rawThumbnailUrls: thumbnails,
-    processedThumbnailUrls: thumbnails,
+    rawClipUrls: clipUrls('&cut=raw'),
+    processedClipUrls: clipUrls(''),
+    rawThumbnailUrls: thumbnails('?cut=raw'),
+    processedThumbnailUrls: thumbnails(''),
     length: clip.length,
     pitchPoints: clip.pitchPoints,
     heightPoints: clip.heightPoints,

@@ -97,7 +97,13 @@ export function seedMobileConfig(): MobileConfig {
         ],
       },
     },
-    sessionsConfigs: { ...defaults.sessionsConfigs, bookingsPaginationSize: 20 },
+    sessionsConfigs: {
+      ...defaults.sessionsConfigs,
+      // Arjun's two played sessions: one recorded by the old scorer, one without a merged view.
+      oldOcrSessions: [...(defaults.sessionsConfigs?.oldOcrSessions ?? []), 'JWC-NA-202'],
+      sessionsWithoutSuperview: ['KCN-N3-203'],
+      bookingsPaginationSize: 20,
+    },
     helpSectionConfigs: {
       learningVideos: [
         video(

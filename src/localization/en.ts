@@ -239,6 +239,7 @@ export const en = {
   'a11y.hidePassword': 'Hide password',
   'a11y.back': 'Back',
   'a11y.close': 'Close',
+  'a11y.ball': 'Ball',
   'a11y.required': 'Required',
   'a11y.loading': 'Loading',
   'a11y.filterBookings': 'Filter by date',

@@ -105,7 +105,7 @@ export interface MobileConfig {
   notificationConfigs?: { inAppNotification?: { labels?: NotificationLabel[] } };
   sessionsConfigs?: {
     oldOcrSessions?: string[];
-    /** Session codes recorded without the merged camera view. */
+    /** Codes of sessions recorded without the merged camera view. */
     sessionsWithoutSuperview?: string[];
     bookingsPaginationSize?: number;
   };
