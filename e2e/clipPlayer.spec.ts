@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { resetDemo, sentRequests } from './demo';
+import { clipMediaRequests, resetDemo } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -16,7 +16,7 @@ async function openLinkInPage(page: Page, path: string) {
 /** Every video element on the page: where it is, whether it plays, at what speed. */
 const videos = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('video')].map((video) => ({
+    Array.from(document.querySelectorAll('video')).map((video) => ({
       time: video.currentTime,
       paused: video.paused,
       rate: video.playbackRate,
@@ -48,9 +48,7 @@ test('a claim clip streams in the pager, slows down, and a tick goes back to the
       timeout: 20_000,
     })
     .toBe(true);
-  const streamed = (await sentRequests(request)).filter((entry) =>
-    entry.path.startsWith('media/v1/clips/'),
-  );
+  const streamed = await clipMediaRequests(request);
   const playlists = streamed.filter((entry) => /\.m3u8$|\.mp4$/.test(entry.path));
   const segments = streamed.filter((entry) => entry.path.endsWith('.m2ts'));
   expect(playlists.length).toBeGreaterThan(0);

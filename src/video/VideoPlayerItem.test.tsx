@@ -1,4 +1,5 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { videoSurfaces } from '@/platform/video/memory';
@@ -49,8 +50,14 @@ const players = () =>
     return `${camera}${props.paused ? ' paused' : ' playing'}${hidden ? ' hidden' : ''}`;
   });
 
+const slots: { held?: ReturnType<typeof useVideoClipContext> } = {};
+
 function Pager({ pages }: { pages: { category: PlayerCategory; showIndicator?: boolean }[] }) {
-  const { updateClipIndex, cameraIndex } = useVideoClipContext();
+  const context = useVideoClipContext();
+  const { updateClipIndex, cameraIndex } = context;
+  useEffect(() => {
+    slots.held = context;
+  });
   return (
     <>
       {pages.map(({ category, showIndicator }, index) => (
@@ -187,5 +194,55 @@ describe('the one-time restart on Android', () => {
     const first = videoSurfaces()[0];
     await pass(1000);
     expect(first.seeks).toEqual([0]);
+  });
+});
+
+describe('overlays of the active replay page', () => {
+  const wheel = () => screen.queryAllByTestId('wagonWheel.mini');
+  const pitchMap = () => screen.queryAllByTestId('pitchPoint.mini');
+
+  it.each([
+    [PlayerCategory.BOWLER, 'Ball camera'],
+    [PlayerCategory.BATSMAN, 'Ball camera'],
+  ])(
+    'for %s: the pitch map over the bowler’s view, the wheel over the pitch camera',
+    async (category, bowlerView) => {
+      await pager([{ category }, { category }]);
+      const first = category === PlayerCategory.BOWLER ? 'Ball camera' : 'Bat camera';
+      await userEvent.press(screen.getAllByRole('tab', { name: first })[0]);
+      expect(pitchMap()).toHaveLength(category === PlayerCategory.BOWLER ? 1 : 0);
+      await userEvent.press(screen.getAllByRole('tab', { name: bowlerView })[0]);
+      expect(pitchMap()).toHaveLength(1);
+      expect(wheel()).toHaveLength(0);
+      expect(slots.held?.pitchMapViewShotRef.current).not.toBeNull();
+      await userEvent.press(screen.getAllByRole('tab', { name: 'Pitch camera' })[0]);
+      expect(wheel()).toHaveLength(1);
+      expect(pitchMap()).toHaveLength(0);
+      expect(slots.held?.pitchMapViewShotRef.current).toBeNull();
+      expect(slots.held?.wagonWheelViewShotRef.current).not.toBeNull();
+    },
+  );
+
+  it('hides the mini wheel and empties its slot while the zoomed wheel is open', async () => {
+    const views = jest.spyOn(AnalyticsService, 'trackScreenViewWith').mockResolvedValue();
+    await pager([{ category: PlayerCategory.BATSMAN }]);
+    await userEvent.press(screen.getByRole('tab', { name: 'Pitch camera' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Open the wagon wheel' }));
+    expect(wheel()).toHaveLength(0);
+    expect(slots.held?.wagonWheelViewShotRef.current).toBeNull();
+    expect(screen.getByTestId('zoomableModal')).toBeOnTheScreen();
+    expect(views).toHaveBeenCalledWith('replayVideoBeehive', 'BatsmanBeehivePoint');
+    await userEvent.press(screen.getByTestId('zoomableModal.close'));
+    expect(wheel()).toHaveLength(1);
+    expect(slots.held?.wagonWheelViewShotRef.current).not.toBeNull();
+  });
+
+  it('draws no overlay on the pages that are not current', async () => {
+    await pager([{ category: PlayerCategory.BATSMAN }, { category: PlayerCategory.BATSMAN }]);
+    await userEvent.press(screen.getAllByRole('tab', { name: 'Pitch camera' })[0]);
+    expect(wheel()).toHaveLength(1);
+    await userEvent.press(screen.getByTestId('toPage1'));
+    expect(wheel()).toHaveLength(1);
+    expect(within(screen.getByTestId('clipPage.0')).queryByTestId('wagonWheel.mini')).toBeNull();
   });
 });

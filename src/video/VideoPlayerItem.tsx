@@ -1,13 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { useAppSelector } from '@/store/hooks';
 import type { ClipRecord } from '@/store/records/session';
 import { selectMobileConfig } from '@/store/userSlice';
+import { BLACK_COLOR_13, WHITE_COLOR_1 } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { isIpadOrTable } from '@/utils/layout';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
 import { cameraViewsOf, nextCamera, playEventOf } from './clipRules';
 import { NextPreviousButton } from './NextPreviousButton';
+import { BowlerPitchPoint } from './overlays/BowlerPitchPoint';
+import { WagonWheel } from './overlays/WagonWheel';
+import { ZoomableModal } from './overlays/ZoomableModal';
+import { cameraViews, PITCH_CAMERA } from './statImages';
 import { useVideoClipContext } from './VideoClipContext';
 import { VideoIndicator } from './VideoIndicator';
 import { VideoPlayer } from './VideoPlayer';
@@ -32,8 +42,17 @@ export function VideoPlayerItem({
   currentIndex,
   showIndicator = true,
 }: VideoPlayerItemProps) {
-  const { clipIndex, cameraIndex, needToReset, session, updateCameraIndex, setNeedToReset } =
-    useVideoClipContext();
+  const { t } = useTranslation();
+  const {
+    clipIndex,
+    cameraIndex,
+    needToReset,
+    session,
+    wagonWheelViewShotRef,
+    updateCameraIndex,
+    setNeedToReset,
+  } = useVideoClipContext();
+  const singleClip = useMemo(() => [clip], [clip]);
   const config = useAppSelector(selectMobileConfig);
   const views = useMemo(
     () => cameraViewsOf(clip, selectedType, config, session),
@@ -54,6 +73,17 @@ export function VideoPlayerItem({
       setTimeout(() => setRestarting(false), RESTART_GAP_MS);
     }, RESTART_AFTER_MS);
   }, [active, needToReset, setNeedToReset]);
+
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const openZoom = () => {
+    setZoomOpen(true);
+    AnalyticsService.trackScreenViewWith('replayVideoBeehive', 'BatsmanBeehivePoint').catch(
+      (error: unknown) => console.log('Screen view was not recorded', error),
+    );
+  };
+  const tablet = isIpadOrTable();
+  const bowlerView = cameraViews(selectedType).bowler;
+  const overlays = active && showIndicator;
 
   const showCamera = (position: number) => updateCameraIndex(position);
   const halves = showIndicator ? (
@@ -96,10 +126,55 @@ export function VideoPlayerItem({
           onCameraClicked={showCamera}
         />
       ) : null}
+      {overlays && !zoomOpen && camera === PITCH_CAMERA ? (
+        <TouchableOpacity
+          testID="wagonWheel.mini"
+          accessibilityRole="button"
+          aria-label={t('a11y.openWagonWheel')}
+          style={[styles.miniWheel, tablet ? styles.miniWheelTablet : styles.miniWheelPhone]}
+          onPress={openZoom}
+        >
+          <View ref={wagonWheelViewShotRef} collapsable={false} style={styles.fill}>
+            <WagonWheel clips={singleClip} />
+          </View>
+          <Image source={images.expand} style={styles.expand} accessibilityLabel="" />
+        </TouchableOpacity>
+      ) : null}
+      {overlays && camera === bowlerView ? <BowlerPitchPoint clip={clip} /> : null}
+      <ZoomableModal visible={zoomOpen} onModalClose={() => setZoomOpen(false)}>
+        <View style={styles.zoomHolder}>
+          <View style={tablet ? styles.zoomWheelTablet : styles.zoomWheelPhone}>
+            <WagonWheel clips={singleClip} style={styles.raised} />
+          </View>
+        </View>
+      </ZoomableModal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  miniWheel: {
+    position: 'absolute',
+    bottom: 90,
+    left: 20,
+    borderRadius: 15,
+    backgroundColor: BLACK_COLOR_13,
+    overflow: 'hidden',
+  },
+  miniWheelPhone: { width: 170, height: 170 },
+  miniWheelTablet: { width: 300, height: 300 },
+  expand: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 10,
+    height: 10,
+    tintColor: WHITE_COLOR_1,
+  },
+  zoomHolder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  zoomWheelPhone: { width: 300, height: 300 },
+  zoomWheelTablet: { width: 600, height: 600 },
+  raised: { bottom: 8 },
 });
