@@ -49,8 +49,9 @@ test('a claim clip streams in the pager, slows down, and a tick goes back to the
     })
     .toBe(true);
   const streamed = await clipMediaRequests(request);
-  const playlists = streamed.filter((entry) => /\.m3u8$|\.mp4$/.test(entry.path));
-  const segments = streamed.filter((entry) => entry.path.endsWith('.m2ts'));
+  // The clip address itself answers the playlist; its segments are the .m2ts files.
+  const playlists = streamed.filter((entry) => /\.mp4(\?|$)/.test(entry.path));
+  const segments = streamed.filter((entry) => /\.m2ts(\?|$)/.test(entry.path));
   expect(playlists.length).toBeGreaterThan(0);
   expect(segments.length).toBeGreaterThan(0);
   for (const entry of [...playlists, ...segments]) {
