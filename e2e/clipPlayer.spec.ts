@@ -13,14 +13,17 @@ async function openLinkInPage(page: Page, path: string) {
   }, path);
 }
 
-/** Every video element on the page: where it is, whether it plays, at what speed. */
+/** The pager's video elements: where each is, whether it plays, at what speed. */
 const videos = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('video')).map((video) => ({
-      time: video.currentTime,
-      paused: video.paused,
-      rate: video.playbackRate,
-    })),
+    Array.from(document.querySelectorAll('[data-testid="claimPager"] video')).map((element) => {
+      const video = element as HTMLVideoElement;
+      return {
+        time: video.currentTime,
+        paused: video.paused,
+        rate: video.playbackRate,
+      };
+    }),
   );
 
 test('a claim clip streams in the pager, slows down, and a tick goes back to the grid', async ({

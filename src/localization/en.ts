@@ -257,7 +257,7 @@ export const en = {
   'a11y.play': 'Play',
   'a11y.pause': 'Pause',
   'a11y.seek': 'Position in the video',
-  'a11y.playbackSpeed': 'Playback speed',
+  'a11y.playbackSpeed': 'Playback speed {{rate}}',
   'a11y.previousCamera': 'Previous camera',
   'a11y.nextCamera': 'Next camera',
   'a11y.camera.bat': 'Bat camera',

@@ -115,7 +115,7 @@ export function PlayerControls({
           <TouchableOpacity
             testID="player.speed"
             accessibilityRole="button"
-            aria-label={t('a11y.playbackSpeed')}
+            aria-label={t('a11y.playbackSpeed', { rate: rate?.title ?? 'Normal' })}
             aria-expanded={menuOpen}
             style={styles.speed}
             onPress={() => setMenuOpen((open) => !open)}

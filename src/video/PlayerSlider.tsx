@@ -15,6 +15,8 @@ export interface PlayerSliderProps {
 export function PlayerSlider({ progressData, sliderValueChanged }: PlayerSliderProps) {
   const { t } = useTranslation();
   const duration = progressData?.seekableDuration;
+  const maximum = duration && duration > 0 ? duration : 1;
+  const now = progressData?.currentTime ?? 0;
   return (
     <Slider
       testID="player.slider"
@@ -22,9 +24,13 @@ export function PlayerSlider({ progressData, sliderValueChanged }: PlayerSliderP
       style={styles.slider}
       // The slider hands a value of 0 on as "no value", which leaves the thumb where it was:
       // the smallest number above 0 puts it back at the start.
-      value={progressData?.currentTime || Number.MIN_VALUE}
+      value={now || Number.MIN_VALUE}
       minimumValue={0}
-      maximumValue={duration && duration > 0 ? duration : 1}
+      maximumValue={maximum}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(maximum)}
+      aria-valuenow={Math.round(now)}
+      aria-valuetext={`${Math.round(now)} of ${Math.round(maximum)} seconds`}
       tapToSeek
       onValueChange={sliderValueChanged}
       minimumTrackTintColor={BLUE_COLOR_39}

@@ -202,7 +202,7 @@ describe('the shared playback rate', () => {
       </>,
     );
     expect(videoSurfaces().map((surface) => surface.props.rate)).toEqual([1, 1]);
-    await userEvent.press(screen.getByRole('button', { name: 'Playback speed' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Playback speed Normal' }));
     expect(screen.getByText('Playback Speed')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('radio', { name: 'Slow' }));
     expect(videoSurfaces().map((surface) => surface.props.rate)).toEqual([0.25, 0.25]);
