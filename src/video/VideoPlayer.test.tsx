@@ -87,6 +87,13 @@ describe('the surface it sets up', () => {
     },
   );
 
+  it('on the instruction screen takes 90 percent of a box 110 percent high, controls at the edge', async () => {
+    await renderInClip(player({ screenType: 'InstructionVideoScreen', showDownload: false }));
+    expect(only().props.style).toMatchObject({ width: '100%', height: '90%' });
+    expect(screen.getByTestId('player.clip-1-0')).toHaveStyle({ height: '110%' });
+    expect(screen.getByTestId('player.controls')).toHaveStyle({ paddingBottom: 0 });
+  });
+
   it('keeps a hidden player loaded at zero size, without its overlays', async () => {
     await renderInClip(player({ isVisible: false }));
     expect(only().props.style).toMatchObject({ width: 0, height: 0, opacity: 0 });
