@@ -4,7 +4,7 @@ module.exports = {
   testEnvironment: './jest.environment.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|i18next.*|react-i18next|fflate|libphonenumber-js|react-native-toast-message|lottie-react-native|d3-shape|d3-path))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|i18next.*|react-i18next|fflate|libphonenumber-js|react-native-toast-message|lottie-react-native))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -14,5 +14,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-release/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-release/'],
   // The `@/` alias of tsconfig.json.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The d3 packages ship ES modules as .mjs, which the preset does not transform; their
+  // bundled builds load as they are.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
 };

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import {
   focusedPath,
   open,
@@ -10,8 +11,7 @@ import {
 } from '@/testing/renderNavigation';
 import { drag, translationOf } from '@/testing/touches';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withDemoBackEnd({ fakeTimers: true });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const selectedTiles = () =>
