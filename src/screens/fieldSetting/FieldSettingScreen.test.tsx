@@ -88,6 +88,11 @@ describe('the field-setting screen', () => {
     expect(focusedPath()).toEqual(['TabNavigator', 'Home', 'FieldSettingScreen']);
     expect(selectedTiles()).toEqual([1]);
     expect(translationOf(fielder).x).toBeCloseTo(edge - 70, 6);
+
+    // A new size moves the placement; the drawn translation stays.
+    layOut(480);
+    expect(styleOf('fielder').left).toBeCloseTo(112, 9);
+    expect(translationOf(screen.getByTestId('fielder')).x).toBeCloseTo(edge - 70, 6);
   });
 
   it('goes back to the home screen by the arrow', async () => {
