@@ -30,10 +30,10 @@ export function FieldItem({ item, selectedField, onFieldSelect }: FieldItemProps
     <View style={styles.around}>
       <TouchableOpacity
         testID={`fieldItem.${item.id}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onFieldSelect(item)}
         style={[styles.tile, selected ? styles.selected : styles.unselected]}
       >

@@ -16,7 +16,7 @@ withDemoBackEnd({ fakeTimers: true });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const selectedTiles = () =>
   [1, 2, 3, 4, 5, 6].filter(
-    (id) => screen.getByTestId(`fieldItem.${id}`).props.accessibilityState?.selected,
+    (id) => screen.getByTestId(`fieldItem.${id}`).props.accessibilityState?.checked,
   );
 
 async function openFieldSetting() {
