@@ -56,7 +56,10 @@ const screens = {
   DismissalSessionOrInningDetail: PlaceholderScreen,
   EditPersonalProfileScreen: PlaceholderScreen,
   EnvironmentSelectionScreen: PlaceholderScreen,
-  FieldSettingScreen: PlaceholderScreen,
+  FieldSettingScreen: lazyScreen(
+    () => import('@/screens/fieldSetting/FieldSettingScreen'),
+    'FieldSettingScreen',
+  ),
   ForgotPasswordScreen: lazyScreen(
     () => import('@/screens/auth/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
@@ -88,7 +91,7 @@ const screens = {
     'SlotCalendarFilter',
   ),
   SlotSelection: lazyScreen(() => import('@/screens/booking/SlotSelection'), 'SlotSelection'),
-  StadiumScreen: PlaceholderScreen,
+  StadiumScreen: lazyScreen(() => import('@/screens/stadium/StadiumScreen'), 'StadiumScreen'),
   StatClipsScreen: PlaceholderScreen,
   StatPitchScreen: PlaceholderScreen,
   StatsAndInsightsListScreen: lazyScreen(
