@@ -62,7 +62,7 @@ describe('"Skip"', () => {
     await LocalStorageService.setItem(StorageKeys.Token, 'token-1');
     expect(await skipInstruction('Token')).toEqual({ showHint: true });
     expect(await LocalStorageService.getItem(StorageKeys.Token)).toBe('token-1');
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       [StorageKeys.INSTRUCTION_SKIP, StorageKeys.Token].sort(),
     );
   });

@@ -1,7 +1,6 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { loadableWebAddress, mayNavigate } from './address';
-import type { WebPageProps } from './types';
+import { loadableWebAddress, mayNavigate, type WebPageProps } from './types';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 

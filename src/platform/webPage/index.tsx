@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadableWebAddress } from './address';
-import type { WebPageProps } from './types';
+import { loadableWebAddress, type WebPageProps } from './types';
 
 // Scripts and forms work as on the page's own site, under its own origin; with no other
 // permission the page cannot open windows or pop-ups, move this tab, download files or

@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { loadableWebAddress } from './address';
-import type { WebPageProps } from './types';
+import { loadableWebAddress, type WebPageProps } from './types';
 
 /**
  * Stands in for the web view under jest: names the address it would load, and ends the load

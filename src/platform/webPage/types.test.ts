@@ -1,4 +1,4 @@
-import { loadableWebAddress, mayNavigate } from './address';
+import { loadableWebAddress, mayNavigate } from './types';
 
 // The phone's own `URL` is a much looser parser than the browser's and Node's.
 const { URL: PhoneURL } = jest.requireActual<{ URL: typeof URL }>(
