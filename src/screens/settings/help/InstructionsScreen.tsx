@@ -58,7 +58,13 @@ function InstructionCard({ entry, open, onToggle, onPlay }: CardProps) {
             {entry.subTitle}
           </TypoText>
           {entry.videoUrl !== '' ? (
-            <Button text="Play video" icon={images.play} style={styles.play} onPress={onPlay} />
+            <Button
+              text="Play video"
+              icon={images.play}
+              testID="instructions.play"
+              style={styles.play}
+              onPress={onPlay}
+            />
           ) : null}
         </View>
       ) : null}
