@@ -12,6 +12,8 @@ jest.mock('./src/platform/push', () => ({
 }));
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
+// No system web view under jest: a stand-in names the page it would load.
+jest.mock('./src/platform/webPage', () => require('./src/platform/webPage/memory'));
 jest.mock('./src/platform/map', () => ({
   VenueMap: jest.requireActual('./src/platform/map/memory').StandInMap,
 }));

@@ -44,6 +44,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'slotFilter.apply',
     'cart.book',
     'schedule.book',
+    'instructions.play',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

@@ -64,11 +64,14 @@ const screens = {
     () => import('@/screens/auth/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
   ),
-  HelpScreen: PlaceholderScreen,
+  HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
   HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
   InsightDetailScreen: PlaceholderScreen,
-  InstructionsScreen: PlaceholderScreen,
+  InstructionsScreen: lazyScreen(
+    () => import('@/screens/settings/help/InstructionsScreen'),
+    'InstructionsScreen',
+  ),
   InstructionVideoScreen: PlaceholderScreen,
   JoinRequestList: PlaceholderScreen,
   JoinStudentsDetails: PlaceholderScreen,
@@ -110,7 +113,7 @@ const screens = {
   VenueContactScreen: PlaceholderScreen,
   VenueSelection: lazyScreen(() => import('@/screens/booking/VenueSelection'), 'VenueSelection'),
   ViewProfileScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen: lazyScreen(() => import('@/screens/webPage/WebViewScreen'), 'WebViewScreen'),
 } satisfies Record<string, ComponentType<any>>; // each screen types its own route
 
 export type ScreenName = keyof typeof screens;
