@@ -33,9 +33,7 @@ function applyBaseUrl(url: string): void {
  * Points the running app at the development or production back end, or a typed base URL. Held
  * in memory only: a restart returns to production with no override.
  */
-export function EnvironmentSelectionScreen({
-  navigation,
-}: AppScreenProps<'EnvironmentSelection'>) {
+export function EnvironmentSelectionScreen({ navigation }: AppScreenProps<'EnvironmentSelection'>) {
   const roles = useAppSelector(selectUser).user?.roles;
   const allowed = mayChangeEnvironment(roles, isIOS());
   const [environment, setEnvironment] = useState<Environment>(() =>

@@ -202,7 +202,12 @@ function RateRow() {
       style={styles.row}
       onPress={openStorePage}
     >
-      <Image source={images.rate} style={styles.rateIcon} resizeMode="contain" accessibilityLabel="" />
+      <Image
+        source={images.rate}
+        style={styles.rateIcon}
+        resizeMode="contain"
+        accessibilityLabel=""
+      />
       <View style={styles.rowText}>
         <TypoText size={15} fontWeight="600">
           Rate us on

@@ -38,7 +38,10 @@ function canSwitchRole(roles: readonly string[]): boolean {
 }
 
 /** Only a super administrator on Android may point the app at another back end. */
-export function mayChangeEnvironment(roles: readonly string[] | undefined, isIOS: boolean): boolean {
+export function mayChangeEnvironment(
+  roles: readonly string[] | undefined,
+  isIOS: boolean,
+): boolean {
   return !isIOS && (roles ?? []).includes(RolesEnum.SUPER_ADMIN);
 }
 

@@ -9,9 +9,7 @@ export function isBaseUrl(text: string): boolean {
 }
 
 export type BaseUrlChoice =
-  | { kind: 'override'; url: string }
-  | { kind: 'none' }
-  | { kind: 'refused' };
+  { kind: 'override'; url: string } | { kind: 'none' } | { kind: 'refused' };
 
 /** What a typed base URL does: override the back end, remove the override (empty), or nothing. */
 export function baseUrlChoice(typed: string): BaseUrlChoice {
