@@ -157,18 +157,18 @@ describe('the menu', () => {
   });
 
   it.each([
-    ['android', ' PlayStore', true, () => APP_STORE_LINK.android],
-    ['ios', ' AppStore', false, () => appStorePageUrl()],
-  ] as const)(
+    ['android', ' PlayStore', true, APP_STORE_LINK.android],
+    ['ios', ' AppStore', false, appStorePageUrl()],
+  ])(
     "on %s names the%s, shows the environment row: %s, and opens the app's store page",
     async (os, storeName, environment, page) => {
-      device.os = os;
+      device.os = os as typeof device.os;
       await onSettings(ADMIN, ['SUPER_ADMIN', 'PLAYER']);
       expect(screen.getByText(storeName)).toBeOnTheScreen();
       expect(screen.queryByText('Change Environment') !== null).toBe(environment);
 
       await press('settings.row.9');
-      expect((urlOpener as MemoryOpenUrl).opened).toEqual([page()]);
+      expect((urlOpener as MemoryOpenUrl).opened).toEqual([page]);
     },
   );
 

@@ -197,7 +197,6 @@ function RateRow() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Rate us on${store}`}
       testID="settings.row.9"
       style={styles.row}
       onPress={openStorePage}
