@@ -45,16 +45,20 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'cart.book',
     'schedule.book',
     'instructions.play',
+    'settings.logout',
+    // The environment in use (production at start) is the primary one of the two.
+    'environment.prod',
+    'environment.save',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
-  {
+  ...['upcoming.decline', 'environment.dev'].map((testId) => ({
     rule: 'color-contrast',
-    selector: '[data-testid="upcoming.decline"]',
+    selector: `[data-testid="${testId}"]`,
     reason: SECONDARY_BUTTON,
-  },
+  })),
   {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
+import * as builtSettingsScreen from '@/screens/settings/SettingsScreen';
 import { lazyScreen } from '@/screens/lazyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 
@@ -55,7 +56,10 @@ const screens = {
   DeleteAccountScreen: PlaceholderScreen,
   DismissalSessionOrInningDetail: PlaceholderScreen,
   EditPersonalProfileScreen: PlaceholderScreen,
-  EnvironmentSelectionScreen: PlaceholderScreen,
+  EnvironmentSelectionScreen: lazyScreen(
+    () => import('@/screens/settings/EnvironmentSelectionScreen'),
+    'EnvironmentSelectionScreen',
+  ),
   FieldSettingScreen: lazyScreen(
     () => import('@/screens/fieldSetting/FieldSettingScreen'),
     'FieldSettingScreen',
@@ -85,7 +89,7 @@ const screens = {
   RunsSessionOrInningDetail: PlaceholderScreen,
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen: builtSettingsScreen.SettingsScreen,
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
   SimulatorFilterScreen: PlaceholderScreen,
   SimulatorViewScreen: PlaceholderScreen,
