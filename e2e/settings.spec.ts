@@ -79,3 +79,33 @@ test('the super administrator refuses a script address, saves the second base, a
   const earlier = (await sentRequests(request)).slice(0, before);
   expect(earlier.filter((r) => r.base !== undefined)).toEqual([]);
 });
+
+test('a player opens the privacy policy and the help list from the settings', async ({
+  page,
+  request,
+}) => {
+  // The policy lives on the business's site: the journey serves its own copy.
+  await page.route('https://talvora.example.com/legal/privacy', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><head><title>Policy</title></head><body><h1>How we keep your data</h1></body></html>',
+    }),
+  );
+  await seedSignedIn(page, await signInPlayer(request));
+  await page.goto('/');
+  await openSettings(page);
+
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(policy.getByRole('heading', { name: 'How we keep your data' })).toBeVisible();
+  await expectAccessible(page, 'privacy policy');
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Help' }).click();
+  await page.getByRole('button', { name: 'How to use ?' }).click();
+  await page.getByRole('button', { name: 'Claim your clips' }).click();
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('InstructionVideoScreen');
+});
