@@ -84,6 +84,7 @@ export const getSessionDetails = createRequestAction<SessionRecord, string>(
 export const syncContact = createRequestAction<AppContact[], ContactsSyncBody>(
   'booking/syncContact',
   (body) => postRequest(Urls().userManagement + 'auth/v1/contacts/sync', body),
+  (body) => asList<AppContact>(body, 'contacts'),
 );
 
 export const addRemovePlayer = createRequestAction<SessionRecord, InvitationBody>(
