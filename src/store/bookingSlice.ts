@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Urls } from '../services/config/Urls';
 import { deleteRequest, getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asPage } from '@/store/answers';
+import { asList, asPage } from '@/store/answers';
 import type { AppContact } from './records/user';
 import type {
   BookingConfirmation,
