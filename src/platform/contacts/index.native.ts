@@ -27,14 +27,12 @@ export const contacts: ContactsFacility = {
   },
   async readAll() {
     const found = await Contact.getAllDetails(FIELDS);
-    return found.map(
-      (entry): DeviceContact => ({
-        displayName: text(entry.fullName),
-        givenName: text(entry.givenName),
-        familyName: text(entry.familyName),
-        phoneNumbers: (entry.phones ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
-        emails: (entry.emails ?? []).flatMap((email) => (email.address ? [email.address] : [])),
-      }),
-    );
+    return found.map((entry): DeviceContact => ({
+      displayName: text(entry.fullName),
+      givenName: text(entry.givenName),
+      familyName: text(entry.familyName),
+      phoneNumbers: (entry.phones ?? []).flatMap((phone) => (phone.number ? [phone.number] : [])),
+      emails: (entry.emails ?? []).flatMap((email) => (email.address ? [email.address] : [])),
+    }));
   },
 };

@@ -12,8 +12,7 @@ type Sharing = { share?: (data: { title: string; text: string }) => Promise<void
 export const sharing: ShareFacility = {
   async share({ title, message }) {
     const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
-      | Sharing
-      | undefined;
+      Sharing | undefined;
     if (typeof browser?.share === 'function') {
       await browser.share({ title, text: message });
       return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,10 +47,11 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
   const { appContact, phoneContact } = useAppSelector(selectContacts);
   const { onPlayerAdded } = route.params;
   const [session, setSession] = useState<SessionRecord>(route.params.session);
-  const [all, setAll] = useState<ListedContact[]>([]);
-  const [shown, setShown] = useState<ListedContact[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
+  // The search applies to the list it was typed over; a rebuilt list shows whole until the
+  // text changes again.
+  const [filter, setFilter] = useState<{ over: ListedContact[]; shown: ListedContact[] }>();
+  const [reading, setReading] = useState(true);
   const { loading: adding, submit } = useSubmit();
 
   // Read the address book once, find its app users and store both lists; a refusal or any
@@ -78,24 +79,22 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
       .catch((error: unknown) =>
         showToast(`${t('ContactsError')} ${failureText(error, '')}`, { type: 'error' }),
       )
-      .finally(() => setLoading(false));
+      .finally(() => setReading(false));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (phoneContact.length === 0) return;
-    const merged = mergeContacts(phoneContact, appContact, session, person);
-    setAll(merged);
-    // A search text still in the field is applied again only when it changes.
-    setShown(merged);
-    setLoading(false);
-  }, [phoneContact, appContact, session, person]);
+  const all = useMemo(
+    () =>
+      phoneContact.length === 0 ? [] : mergeContacts(phoneContact, appContact, session, person),
+    [phoneContact, appContact, session, person],
+  );
+  const shown = filter?.over === all ? filter.shown : all;
 
   const onSearch = useCallback(
     (text: string) => {
       setSearch(text);
-      setShown(searchContacts(all, text));
+      setFilter({ over: all, shown: searchContacts(all, text) });
     },
     [all],
   );
@@ -164,7 +163,8 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
           renderItem={({ item }) => <ContactListItem contact={item} onPress={onContactPress} />}
         />
       ) : null}
-      <Loader visible={loading || adding} />
+      {/* Lists stored by an earlier visit show at once, while the new read runs. */}
+      <Loader visible={(reading && phoneContact.length === 0) || adding} />
     </BaseView>
   );
 }
