@@ -1,6 +1,7 @@
 import type { DeviceContact } from '../src/platform/contacts/types';
 import { contactEntries, mergeContacts, syncBodies } from '../src/screens/booking/contactList';
 import type { AppContact } from '../src/store/records/user';
+import { parseInternational as parse } from '../src/utils/phoneNumber';
 import { median, report } from './measure';
 
 const CONTACTS = 5_000;
@@ -44,9 +45,9 @@ const session = {
 const self = { phone: '91234567', email: 'me@example.com' };
 
 function pipeline() {
-  const { entries, phones, emails } = contactEntries(book, 'displayName');
+  const { entries, phones, emails } = contactEntries(book, 'displayName', parse);
   const bodies = syncBodies(phones, emails);
-  return { bodies, listed: mergeContacts(entries, appUsers, session, self) };
+  return { bodies, listed: mergeContacts(entries, appUsers, session, self, parse) };
 }
 
 it('the contacts pipeline, parsing included, beside a copy of the address book', async () => {

@@ -22,6 +22,7 @@ import { WHITE_COLOR_1 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
 import { failureText } from '../shared/failureText';
+import { loadPhoneNumbers, usePhoneNumbers } from '../shared/usePhoneNumbers';
 import { useSubmit } from '../shared/useSubmit';
 import { withoutWaiting } from '../shared/withoutWaiting';
 import {
@@ -66,9 +67,12 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
         showToast(t('enableContactsAccess'), { type: 'error' });
         return;
       }
+      const read = await contacts.readAll();
+      const { parseInternational } = await loadPhoneNumbers();
       const { entries, phones, emails } = contactEntries(
-        await contacts.readAll(),
+        read,
         isIOS() ? 'givenName' : 'displayName',
+        parseInternational,
       );
       const answers = await Promise.all(
         syncBodies(phones, emails).map((body) => dispatch(syncContact(body)).unwrap()),
@@ -84,10 +88,13 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const phoneNumbers = usePhoneNumbers();
   const all = useMemo(
     () =>
-      phoneContact.length === 0 ? [] : mergeContacts(phoneContact, appContact, session, person),
-    [phoneContact, appContact, session, person],
+      phoneContact.length === 0 || !phoneNumbers
+        ? []
+        : mergeContacts(phoneContact, appContact, session, person, phoneNumbers.parseInternational),
+    [phoneContact, appContact, session, person, phoneNumbers],
   );
   const shown = filter?.over === all ? filter.shown : all;
 

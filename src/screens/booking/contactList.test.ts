@@ -9,6 +9,7 @@ import {
   sortContacts,
   syncBodies,
 } from './contactList';
+import { parseInternational as parse } from '@/utils/phoneNumber';
 
 const person = (
   displayName: string | undefined,
@@ -22,7 +23,7 @@ describe('reading the address book', () => {
     const book = Array.from({ length: 450 }, (_, i) =>
       person(`P${String(i).padStart(3, '0')}`, [`8${String(1000000 + i)}`], [`p${i}@example.com`]),
     );
-    const { phones, emails } = contactEntries(book, 'displayName');
+    const { phones, emails } = contactEntries(book, 'displayName', parse);
     const bodies = syncBodies(phones, emails);
     expect(bodies.map((body) => body.phones.length)).toEqual([200, 200, 50]);
     expect(bodies.map((body) => body.emails.length)).toEqual([450, 0, 0]);
@@ -35,6 +36,7 @@ describe('reading the address book', () => {
     const { entries, phones, emails } = contactEntries(
       [person('Mail Only', [], ['mail@example.com'])],
       'displayName',
+      parse,
     );
     expect(entries).toEqual([]);
     expect(syncBodies(phones, emails)).toEqual([]);
@@ -70,7 +72,7 @@ describe('reading the address book', () => {
       [{ name: 'Ira Sen', phoneNumber: '81230003' }],
     ],
   ])('%s', (_case, book, expected) => {
-    expect(contactEntries(book, 'displayName').entries).toEqual(expected);
+    expect(contactEntries(book, 'displayName', parse).entries).toEqual(expected);
   });
 
   it.each<[string, string, string]>([
@@ -82,7 +84,7 @@ describe('reading the address book', () => {
     ['a leading trunk zero does not parse: its digits', '08123 0012', '081230012'],
     ['a national number: its digits', '8123 0010', '81230010'],
   ])('%s', (_case, typed, synced) => {
-    expect(contactEntries([person('X', [typed])], 'displayName').phones).toEqual([synced]);
+    expect(contactEntries([person('X', [typed])], 'displayName', parse).phones).toEqual([synced]);
   });
 
   it('sorts by the lower-cased display name or given name, a missing name as the empty text', () => {
@@ -184,7 +186,7 @@ describe('merging with the app users', () => {
       undefined,
     ],
   ])('%s', (_case, entry, users, expected) => {
-    const [listed] = mergeContacts([{ name: 'C', ...entry }], users, session, self);
+    const [listed] = mergeContacts([{ name: 'C', ...entry }], users, session, self, parse);
     if (expected === null) expect(listed).toBeUndefined();
     else expect(listed?.data?.id).toBe(expected);
   });
@@ -200,7 +202,7 @@ describe('merging with the app users', () => {
       { id: 'u-c', phone: '81230003' },
       { id: 'u-b', phone: '81230002' },
     ];
-    expect(mergeContacts(entries, users, undefined, undefined).map((e) => e.name)).toEqual([
+    expect(mergeContacts(entries, users, undefined, undefined, parse).map((e) => e.name)).toEqual([
       'B',
       'C',
       'A',
@@ -209,8 +211,8 @@ describe('merging with the app users', () => {
   });
 
   it('phone keys: national and with country code, or the text and "91" before it', () => {
-    expect(phoneKeys('6591234567')).toEqual(['91234567', '6591234567']);
-    expect(phoneKeys('81230010')).toEqual(['81230010', '9181230010']);
+    expect(phoneKeys('6591234567', parse)).toEqual(['91234567', '6591234567']);
+    expect(phoneKeys('81230010', parse)).toEqual(['81230010', '9181230010']);
   });
 
   it('search looks at name, number and address in any case', () => {

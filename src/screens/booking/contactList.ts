@@ -2,7 +2,7 @@ import type { DeviceContact } from '@/platform/contacts/types';
 import type { ContactsSyncBody } from '@/store/records/booking';
 import type { SessionPerson, SessionRecord } from '@/store/records/session';
 import type { AppContact, PhoneContact } from '@/store/records/user';
-import { parseInternational } from '@/utils/phoneNumber';
+import type { InternationalNumber } from '@/utils/phoneNumber';
 
 // From the phone's address book to the list of the contact screen: which numbers and addresses
 // go to the server, and which contacts are app users, teammates already, or people to invite.
@@ -16,6 +16,9 @@ export interface ListedContact extends PhoneContact {
 export type SortName = 'displayName' | 'givenName';
 
 export const SYNC_CHUNK = 200;
+
+/** Reads "+" and the digits as an international number (the phone-number rules, loaded late). */
+export type ParseNumber = (digits: string) => InternationalNumber | undefined;
 
 /** The digits of a number as typed. */
 export const getNumber = (text: string): string => text.replace(/\D/g, '');
@@ -34,8 +37,8 @@ export function sortContacts(contacts: DeviceContact[], by: SortName): DeviceCon
 }
 
 /** The national number of a valid international number, else the digits themselves. */
-function numberToSync(digits: string): string {
-  const parsed = parseInternational(digits);
+function numberToSync(digits: string, parse: ParseNumber): string {
+  const parsed = parse(digits);
   return parsed?.valid ? parsed.nationalNumber : digits;
 }
 
@@ -47,6 +50,7 @@ function numberToSync(digits: string): string {
 export function contactEntries(
   contacts: DeviceContact[],
   by: SortName,
+  parse: ParseNumber,
 ): { entries: PhoneContact[]; phones: string[]; emails: string[] } {
   const entries: PhoneContact[] = [];
   const phones: string[] = [];
@@ -60,7 +64,7 @@ export function contactEntries(
       if (seen.has(digits)) continue;
       seen.add(digits);
       entries.push({ name, phoneNumber: digits });
-      phones.push(numberToSync(digits));
+      phones.push(numberToSync(digits, parse));
     }
     for (const email of contact.emails) {
       emails.push(email);
@@ -91,8 +95,8 @@ export function syncBodies(phones: string[], emails: string[]): ContactsSyncBody
  * The keys a phone text is known by: a valid international number's national number and the
  * same with its country calling code; otherwise the text and the text after "91".
  */
-export function phoneKeys(phone: string): string[] {
-  const parsed = parseInternational(phone);
+export function phoneKeys(phone: string, parse: ParseNumber): string[] {
+  const parsed = parse(phone);
   if (parsed?.valid) {
     return [parsed.nationalNumber, parsed.countryCallingCode + parsed.nationalNumber];
   }
@@ -106,6 +110,7 @@ const addressKeys = (email: string) => [email, '91' + email];
 export function exclusionSet(
   session: Pick<SessionRecord, 'masterBookerDetails' | 'players'> | undefined,
   self: { phone?: string; email?: string } | undefined,
+  parse: ParseNumber,
 ): Set<string> {
   const excluded = new Set<string>();
   if (session?.masterBookerDetails?.email) {
@@ -116,17 +121,21 @@ export function exclusionSet(
     self,
   ];
   for (const person of people) {
-    if (person?.phone) for (const key of phoneKeys(person.phone)) excluded.add(key);
+    if (person?.phone) for (const key of phoneKeys(person.phone, parse)) excluded.add(key);
     if (person?.email) excluded.add(person.email.toLowerCase());
   }
   return excluded;
 }
 
 /** App users by key: a user with a phone is found by number only. */
-export function appUserIndex(users: AppContact[]): Map<string, AppContact> {
+export function appUserIndex(users: AppContact[], parse: ParseNumber): Map<string, AppContact> {
   const index = new Map<string, AppContact>();
   for (const user of users) {
-    const keys = user.phone ? phoneKeys(user.phone) : user.email ? addressKeys(user.email) : [];
+    const keys = user.phone
+      ? phoneKeys(user.phone, parse)
+      : user.email
+        ? addressKeys(user.email)
+        : [];
     for (const key of keys) if (!index.has(key)) index.set(key, user);
   }
   return index;
@@ -137,6 +146,7 @@ function matchOf(
   entry: PhoneContact,
   excluded: Set<string>,
   index: Map<string, AppContact>,
+  parse: ParseNumber,
 ): AppContact | null | undefined {
   if (entry.phoneNumber === undefined) {
     const key = entry.email ?? '';
@@ -144,7 +154,7 @@ function matchOf(
     return index.get(key) ?? index.get('91' + key);
   }
   const key = entry.phoneNumber;
-  const parsed = parseInternational(key);
+  const parsed = parse(key);
   if (parsed?.valid) {
     const national = parsed.nationalNumber;
     if (excluded.has(national)) return null;
@@ -160,13 +170,14 @@ export function mergeContacts(
   appContact: AppContact[],
   session: Pick<SessionRecord, 'masterBookerDetails' | 'players'> | undefined,
   self: { phone?: string; email?: string } | undefined,
+  parse: ParseNumber,
 ): ListedContact[] {
-  const excluded = exclusionSet(session, self);
-  const index = appUserIndex(appContact);
+  const excluded = exclusionSet(session, self, parse);
+  const index = appUserIndex(appContact, parse);
   const matched: ListedContact[] = [];
   const unmatched: ListedContact[] = [];
   for (const entry of phoneContact) {
-    const user = matchOf(entry, excluded, index);
+    const user = matchOf(entry, excluded, index, parse);
     if (user === null) continue;
     if (user) matched.push({ ...entry, data: user });
     else unmatched.push(entry);
