@@ -10,6 +10,12 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
   await page.addInitScript((contacts) => {
     (globalThis as { __talvoraContacts?: unknown }).__talvoraContacts = { contacts };
   }, DEMO_ADDRESS_BOOK);
+  // The phone-number rules come with the first screen that needs them, not with the start.
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  const numberRules = () => scripts.filter((path) => /\/phoneNumber-[0-9a-f]+\.js$/.test(path));
   await page.goto('/');
   await page.getByTestId('login.email').fill('arjun.mehta@example.com');
   await page.getByTestId('login.password').fill('Demo@1234');
@@ -19,6 +25,7 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
   const upcoming = page.getByTestId('bookings.UPCOMING.list');
   // The booking at nine, a week and a day away, has nobody else in it yet.
   await upcoming.getByTestId('bookingItem').filter({ hasText: '09-10am' }).first().click();
+  expect(numberRules()).toEqual([]);
   await page.getByTestId('upcoming.addMore').click();
 
   await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
@@ -40,6 +47,7 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
     'Invite Sunil Rao',
   ]);
   await expect(page.getByText('Arjun (me)')).toHaveCount(0);
+  expect(numberRules()).toHaveLength(1);
   await expectAccessible(page, 'contacts');
 
   await page.getByRole('button', { name: 'Add Priya Sethi' }).click();
