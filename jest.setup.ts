@@ -18,6 +18,11 @@ jest.mock('./src/platform/map', () => ({
   VenueMap: jest.requireActual('./src/platform/map/memory').StandInMap,
 }));
 
+// No address book or share sheet under jest: the in-memory ones stand in (the phone modules'
+// own tests load them directly).
+jest.mock('./src/platform/contacts', () => require('./src/platform/contacts/memory'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
+
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
 for (const [name, value] of Object.entries(nodeWeb)) {

@@ -48,7 +48,7 @@ const screens = {
   ),
   ClaimSessionVideoScreen: PlaceholderScreen,
   CoachVenueScreen: PlaceholderScreen,
-  ContactScreen: PlaceholderScreen,
+  ContactScreen: lazyScreen(() => import('@/screens/booking/ContactScreen'), 'ContactScreen'),
   CreateProfileScreen: lazyScreen(
     () => import('@/screens/profile-setup/CreateProfileScreen'),
     'CreateProfileScreen',
