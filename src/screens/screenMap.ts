@@ -104,7 +104,10 @@ const screens = {
     'TermsAndConditionScreen',
   ),
   UpComingBooking: lazyScreen(() => import('@/screens/booking/UpComingBooking'), 'UpComingBooking'),
-  VenueContactScreen: PlaceholderScreen,
+  VenueContactScreen: lazyScreen(
+    () => import('@/screens/booking/VenueContactScreen'),
+    'VenueContactScreen',
+  ),
   VenueSelection: lazyScreen(() => import('@/screens/booking/VenueSelection'), 'VenueSelection'),
   ViewProfileScreen: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
