@@ -46,7 +46,10 @@ const screens = {
     'ClaimSessionListing',
   ),
   ClaimSessionVideoScreen: PlaceholderScreen,
-  CoachVenueScreen: PlaceholderScreen,
+  CoachVenueScreen: lazyScreen(
+    () => import('@/screens/coach/CoachVenueScreen'),
+    'CoachVenueScreen',
+  ),
   ContactScreen: PlaceholderScreen,
   CreateProfileScreen: lazyScreen(
     () => import('@/screens/profile-setup/CreateProfileScreen'),
@@ -97,7 +100,10 @@ const screens = {
   ),
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
-  StudentListScreen: PlaceholderScreen,
+  StudentListScreen: lazyScreen(
+    () => import('@/screens/coach/StudentListScreen'),
+    'StudentListScreen',
+  ),
   SuccessScreen: lazyScreen(() => import('@/screens/auth/SuccessScreen'), 'SuccessScreen'),
   TermsAndConditionScreen: lazyScreen(
     () => import('@/screens/auth/TermsAndConditionScreen'),
