@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { resetDemo, sentRequests } from './demo';
+import { seedSignedIn, signInPlayer } from './signIn';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('a coach adds two venue players to his booking, then finds a group of his students', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, await signInPlayer(request, 'rohan.pillai@example.com'), 'COACH');
+  await page.goto('/');
+
+  // "Add student in session": his bookings, then the one at Kallang.
+  await page.getByTestId('home.shortcut.2').click();
+  await page
+    .getByTestId('bookings.UPCOMING.list')
+    .getByTestId('bookingItem')
+    .filter({ hasText: 'Kallang' })
+    .click();
+  await page.getByTestId('upcoming.addMore').click();
+
+  await expect(page.getByText('Players in the academy')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Under 16' })).toBeVisible();
+  // Another coach's group is not offered; its student is among the unassigned.
+  await expect(page.getByText('Evening Nets')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Unassigned' })).toBeVisible();
+  await expectAccessible(page, 'VenueContactScreen');
+
+  await page.getByRole('checkbox', { name: 'Dev Nair' }).click();
+  await page.getByRole('button', { name: 'Senior Squad' }).click();
+  await page.getByRole('checkbox', { name: 'Karan Shah' }).click();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Add Players' }).click();
+  await expect(page.getByText('Players added successfully')).toBeVisible();
+
+  const adds = (await sentRequests(request)).filter((entry) => entry.path === 'sessions/v1/invite');
+  expect(adds.map((entry) => entry.body)).toEqual([
+    {
+      sessionId: 'ss-406',
+      playerIds: ['u-player-3', 'u-player-2'],
+      isRemove: 'false',
+      remove: 'false',
+    },
+  ]);
+  await expect(page.getByRole('checkbox', { name: 'Dev Nair' })).toHaveCount(0);
+
+  // Back on the booking, the two are his teammates now.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('upcoming.badge')).toHaveText('2 Players');
+  await expect(page.getByText('Karan Shah')).toBeVisible();
+
+  // "Student Management": the first venue's groups with their counts, then one group.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await page.getByTestId('home.shortcut.4').click();
+  await expect(page.getByTestId('coachVenues.group.g-2')).toContainText('2 Students');
+  await expect(page.getByTestId('coachVenues.group.g-1')).toContainText('1 Students');
+  await expect(page.getByTestId('coachVenues.group.g-6')).toContainText('Evening Nets');
+  await expect(page.getByTestId('coachVenues.group.unassigned')).toHaveCount(0);
+  await expectAccessible(page, 'CoachVenueScreen');
+
+  await page.getByTestId('coachVenues.group.g-2').click();
+  await expect(page.getByText('Students in Senior Squad')).toBeVisible();
+  await expect(page.getByText('Arjun Mehta')).toBeVisible();
+  await expect(page.getByText('Karan Shah')).toBeVisible();
+  await expectAccessible(page, 'StudentListScreen');
+});
