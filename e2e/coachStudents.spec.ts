@@ -13,25 +13,25 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   await seedSignedIn(page, await signInPlayer(request, 'rohan.pillai@example.com'), 'COACH');
   await page.goto('/');
 
-  // "Add student in session": his bookings, then the one at Kallang.
+  // "Add student in session": his bookings, then the later of his two at Jurong's Net A.
   await page.getByTestId('home.shortcut.2').click();
   await page
     .getByTestId('bookings.UPCOMING.list')
     .getByTestId('bookingItem')
-    .filter({ hasText: 'Kallang' })
+    .filter({ hasText: 'Net A' })
+    .last()
     .click();
   await page.getByTestId('upcoming.addMore').click();
 
   await expect(page.getByText('Players in the academy')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Under 16' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Juniors' })).toBeVisible();
   // Another coach's group is not offered; its student is among the unassigned.
-  await expect(page.getByText('Evening Nets')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Unassigned' })).toBeVisible();
+  await expect(page.getByText('Fast Bowlers')).toHaveCount(0);
   await expectAccessible(page, 'VenueContactScreen');
 
-  await page.getByRole('checkbox', { name: 'Dev Nair' }).click();
-  await page.getByRole('button', { name: 'Senior Squad' }).click();
-  await page.getByRole('checkbox', { name: 'Karan Shah' }).click();
+  await page.getByRole('checkbox', { name: 'Tara Menon' }).click();
+  await page.getByRole('button', { name: 'Unassigned' }).click();
+  await page.getByRole('checkbox', { name: 'Sameer Khan' }).click();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await page.getByRole('button', { name: 'Add Players' }).click();
   await expect(page.getByText('Players added successfully')).toBeVisible();
@@ -39,25 +39,27 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   const adds = (await sentRequests(request)).filter((entry) => entry.path === 'sessions/v1/invite');
   expect(adds.map((entry) => entry.body)).toEqual([
     {
-      sessionId: 'ss-406',
-      playerIds: ['u-player-3', 'u-player-2'],
+      sessionId: 'ss-404',
+      playerIds: ['u-player-6', 'u-player-5'],
       isRemove: 'false',
       remove: 'false',
     },
   ]);
-  await expect(page.getByRole('checkbox', { name: 'Dev Nair' })).toHaveCount(0);
+  // Everyone was added: nobody is left to offer.
+  await expect(page.getByText('No Players found')).toBeVisible();
+  await expect(page.getByPlaceholder('Search Here')).toHaveCount(0);
 
-  // Back on the booking, the two are his teammates now.
+  // Back on the booking, the two are among his teammates now.
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('upcoming.badge')).toHaveText('2 Players');
-  await expect(page.getByText('Karan Shah')).toBeVisible();
+  await expect(page.getByText('Tara Menon')).toBeVisible();
+  await expect(page.getByText('Sameer Khan')).toBeVisible();
 
   // "Student Management": the first venue's groups with their counts, then one group.
   await page.getByRole('tab', { name: /Home/ }).click();
   await page.getByTestId('home.shortcut.4').click();
-  await expect(page.getByTestId('coachVenues.group.g-2')).toContainText('2 Students');
   await expect(page.getByTestId('coachVenues.group.g-1')).toContainText('1 Students');
-  await expect(page.getByTestId('coachVenues.group.g-6')).toContainText('Evening Nets');
+  await expect(page.getByTestId('coachVenues.group.g-2')).toContainText('2 Students');
+  await expect(page.getByTestId('coachVenues.group.g-3')).toContainText('2 Students');
   await expect(page.getByTestId('coachVenues.group.unassigned')).toHaveCount(0);
   await expectAccessible(page, 'CoachVenueScreen');
 

@@ -72,8 +72,6 @@ export function seedBookings(today: Date): SessionSeed[] {
       players: [teammate(PLAYER, 'ACCEPTED'), { id: COACH, coach: true, inviteStatus: 'ACCEPTED' }],
     }),
     booked('ss-405', 15, [11, 12], jurongB),
-    // The coach's own booking at Kallang, nobody invited yet: his venue players to add.
-    booked('ss-406', 6, [6, 7], kallang3, { bookedBy: COACH, bookedByCoach: true }),
     ...past,
   ];
 }

@@ -42,13 +42,11 @@ export function seedVenues(): VenueSeed[] {
         { id: 'n-2', name: 'Net 2', isBowlingMachineAvailable: false },
         { id: 'n-3', name: 'Net 3', isBowlingMachineAvailable: false },
       ],
-      players: [PLAYER, 'u-player-2', 'u-player-3', 'u-player-4', DEVELOPER, 'u-player-7'],
+      players: [PLAYER, 'u-player-2', 'u-player-3', 'u-player-4', DEVELOPER],
       playerGroups: [
         { id: 'g-1', name: 'Under 16', coach: COACH, players: ['u-player-3'] },
         { id: 'g-2', name: 'Senior Squad', coach: COACH, players: [PLAYER, 'u-player-2'] },
         { id: 'g-3', name: 'Weekend Open', players: ['u-player-4', DEVELOPER] },
-        // Another coach's group: its student is offered to u-coach-1 only as unassigned.
-        { id: 'g-6', name: 'Evening Nets', coach: 'u-coach-2', players: ['u-player-7'] },
       ],
     },
     {
