@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
-import { seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -10,8 +9,13 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   page,
   request,
 }) => {
-  await seedSignedIn(page, await signInPlayer(request, 'rohan.pillai@example.com'), 'COACH');
+  // He signs in and works as a coach: the bookings list needs his user record.
   await page.goto('/');
+  await page.getByTestId('login.email').fill('rohan.pillai@example.com');
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('selectRole.COACH').click();
+  await page.getByText('Continue').click();
 
   // "Add student in session": his bookings, then the later of his two at Jurong's Net A.
   await page.getByTestId('home.shortcut.2').click();
@@ -24,13 +28,13 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   await page.getByTestId('upcoming.addMore').click();
 
   await expect(page.getByText('Players in the academy')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Juniors' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Juniors', exact: true })).toBeVisible();
   // Another coach's group is not offered; its student is among the unassigned.
   await expect(page.getByText('Fast Bowlers')).toHaveCount(0);
   await expectAccessible(page, 'VenueContactScreen');
 
   await page.getByRole('checkbox', { name: 'Tara Menon' }).click();
-  await page.getByRole('button', { name: 'Unassigned' }).click();
+  await page.getByRole('button', { name: 'Unassigned', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Sameer Khan' }).click();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await page.getByRole('button', { name: 'Add Players' }).click();
@@ -50,7 +54,7 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   await expect(page.getByPlaceholder('Search Here')).toHaveCount(0);
 
   // Back on the booking, the two are among his teammates now.
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('header.cross').click();
   await expect(page.getByText('Tara Menon')).toBeVisible();
   await expect(page.getByText('Sameer Khan')).toBeVisible();
 

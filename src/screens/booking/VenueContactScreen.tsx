@@ -222,26 +222,24 @@ function SectionHeader({ section, open, onToggle, onSelectAll }: SectionHeaderPr
         style={styles.headerTitle}
         onPress={onToggle}
       >
-        <TypoText size={16} fontWeight="600">
+        <TypoText size={16} fontWeight="600" style={styles.headerName}>
           {section.name}
         </TypoText>
+        <Image
+          source={open ? images.upArrow : images.downArrow}
+          // The button's state says whether the section is open.
+          accessibilityLabel=""
+          style={styles.arrowImage}
+        />
       </TouchableOpacity>
       <TouchableOpacity
         testID={`venuePlayers.selectAll.${section.id}`}
         accessibilityRole="button"
+        aria-label={`Select all ${section.name}`}
         style={styles.selectAll}
         onPress={onSelectAll}
       >
         <TypoText size={12}>Select all</TypoText>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-expanded={open}
-        aria-label={section.name}
-        style={styles.arrow}
-        onPress={onToggle}
-      >
-        <Image source={open ? images.upArrow : images.downArrow} style={styles.arrowImage} />
       </TouchableOpacity>
     </View>
   );
@@ -257,9 +255,9 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: BACKGROUND_COLOR_3,
   },
-  headerTitle: { flex: 1, minHeight: 24, justifyContent: 'center' },
+  headerTitle: { flex: 1, minHeight: 24, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerName: { flexShrink: 1 },
   selectAll: { minHeight: 24, justifyContent: 'center', paddingHorizontal: 4 },
-  arrow: { padding: 4 },
   arrowImage: { width: 14, height: 14, tintColor: WHITE_COLOR_1 },
   add: { marginHorizontal: 20, marginVertical: 16 },
 });
