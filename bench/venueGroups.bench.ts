@@ -22,13 +22,28 @@ const groups: PlayerGroup[] = Array.from({ length: GROUPS }, (_, g) => ({
   ],
 }));
 
+// The clock here counts whole milliseconds: each round repeats the work often enough to show.
+const REPEATS = 100;
+const repeated = (work: () => unknown) => () => {
+  for (let i = 0; i < REPEATS; i++) work();
+};
+
 it('venue groups of 2,000 students, beside a copy of the list', async () => {
   report({
-    name: `venue groups: ${STUDENTS} students in ${GROUPS} groups`,
-    baseline: { label: 'array copy', ms: await median(21, () => students.slice()) },
+    name: `venue groups: ${STUDENTS} students in ${GROUPS} groups, ${REPEATS} times a round`,
+    baseline: {
+      label: 'array copy, each record copied',
+      ms: await median(
+        21,
+        repeated(() => students.map((student) => ({ ...student }))),
+      ),
+    },
     measured: {
       label: 'groupVenuePlayers',
-      ms: await median(21, () => groupVenuePlayers(students, groups)),
+      ms: await median(
+        21,
+        repeated(() => groupVenuePlayers(students, groups)),
+      ),
     },
   });
 });
