@@ -47,7 +47,10 @@ const screens = {
     'ClaimSessionListing',
   ),
   ClaimSessionVideoScreen: PlaceholderScreen,
-  CoachVenueScreen: PlaceholderScreen,
+  CoachVenueScreen: lazyScreen(
+    () => import('@/screens/coach/CoachVenueScreen'),
+    'CoachVenueScreen',
+  ),
   ContactScreen: lazyScreen(() => import('@/screens/booking/ContactScreen'), 'ContactScreen'),
   CreateProfileScreen: lazyScreen(
     () => import('@/screens/profile-setup/CreateProfileScreen'),
@@ -107,14 +110,20 @@ const screens = {
   ),
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
-  StudentListScreen: PlaceholderScreen,
+  StudentListScreen: lazyScreen(
+    () => import('@/screens/coach/StudentListScreen'),
+    'StudentListScreen',
+  ),
   SuccessScreen: lazyScreen(() => import('@/screens/auth/SuccessScreen'), 'SuccessScreen'),
   TermsAndConditionScreen: lazyScreen(
     () => import('@/screens/auth/TermsAndConditionScreen'),
     'TermsAndConditionScreen',
   ),
   UpComingBooking: lazyScreen(() => import('@/screens/booking/UpComingBooking'), 'UpComingBooking'),
-  VenueContactScreen: PlaceholderScreen,
+  VenueContactScreen: lazyScreen(
+    () => import('@/screens/booking/VenueContactScreen'),
+    'VenueContactScreen',
+  ),
   VenueSelection: lazyScreen(() => import('@/screens/booking/VenueSelection'), 'VenueSelection'),
   ViewProfileScreen: PlaceholderScreen,
   WebViewScreen: lazyScreen(() => import('@/screens/webPage/WebViewScreen'), 'WebViewScreen'),

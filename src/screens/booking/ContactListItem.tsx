@@ -20,6 +20,8 @@ export interface ContactListItemProps<T extends ContactRow> {
   radio?: boolean;
   /** With `radio`: whether the box is ticked. */
   selected?: boolean;
+  /** Names the row's control for tests. */
+  testID?: string;
 }
 
 /** A person with a picture, the name over the number, and "Add", "Invite" or a selection box. */
@@ -28,6 +30,7 @@ function ContactListItemRow<T extends ContactRow>({
   onPress,
   radio = false,
   selected = false,
+  testID,
 }: ContactListItemProps<T>) {
   const name = contact.name ?? '';
   const label = contact.data ? 'Add' : 'Invite';
@@ -51,6 +54,7 @@ function ContactListItemRow<T extends ContactRow>({
       </View>
       {radio ? (
         <TouchableOpacity
+          testID={testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
           aria-label={name}
@@ -65,6 +69,7 @@ function ContactListItemRow<T extends ContactRow>({
         </TouchableOpacity>
       ) : (
         <TouchableOpacity
+          testID={testID}
           accessibilityRole="button"
           aria-label={`${label} ${name}`}
           style={styles.action}
