@@ -56,7 +56,7 @@ function ContactListItemRow<T extends ContactRow>({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           aria-label={name}
           style={styles.box}
           onPress={() => onPress(contact)}
