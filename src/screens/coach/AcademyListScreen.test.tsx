@@ -79,7 +79,12 @@ describe('the academy list', () => {
 
   it.each<[string, string, string, string]>([
     ['a member', 'ac-1', 'You have already joined this academy', 'success'],
-    ['a pending player', 'ac-3', 'Join request pending approval by Changi Cricket Academy', 'success'],
+    [
+      'a pending player',
+      'ac-3',
+      'Join request pending approval by Changi Cricket Academy',
+      'success',
+    ],
     ['an academy without venues', 'ac-4', 'No venues found for this academy', 'error'],
   ])('tapping an academy as %s shows a toast and stays', async (_case, id, text, type) => {
     const toasts = watchToasts();

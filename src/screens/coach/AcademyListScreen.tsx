@@ -31,7 +31,8 @@ export function AcademyListScreen() {
   // the text stays in the bar.
   const [searched, setSearched] = useState<{ of: AcademyRecord[]; list: AcademyRecord[] }>();
   const shown = searched?.of === academies ? searched.list : academies;
-  const [loading, setLoading] = useState(false);
+  // The academies are asked for as the screen mounts.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const openVenue = useOpenVenue();
   useInstructions(InstructionType.PLAYER_JOIN_ACADEMY_REQUEST);
@@ -48,7 +49,6 @@ export function AcademyListScreen() {
   }, [dispatch, t]);
 
   useEffect(() => {
-    setLoading(true);
     void load();
   }, [load]);
 
@@ -78,7 +78,9 @@ export function AcademyListScreen() {
       <SearchBar
         testID="academyList.search"
         placeholder="Search by name"
-        onTextChange={(text) => setSearched({ of: academies, list: searchAcademies(academies, text) })}
+        onTextChange={(text) =>
+          setSearched({ of: academies, list: searchAcademies(academies, text) })
+        }
       />
       <FlatList
         testID="academyList.list"

@@ -42,9 +42,7 @@ export const AcademyRow = memo(function AcademyRow({
         <TypoText size={16} fontWeight="600">
           {name}
         </TypoText>
-        <TypoText size={13}>
-          {address}
-        </TypoText>
+        <TypoText size={13}>{address}</TypoText>
       </View>
     </TouchableOpacity>
   );

@@ -53,7 +53,11 @@ describe('searchAcademies', () => {
     ['capitals match a place', 'MAHARASHTRA', ['Deccan Gymkhana Academy']],
     ['a leading blank finds the start of the city', ' pune', ['Deccan Gymkhana Academy']],
     ['the comma joins city and state', 'singapore, kallang', ['Eastside Cricket Academy']],
-    ['the country follows the state after a blank', 'maharashtra india', ['Deccan Gymkhana Academy']],
+    [
+      'the country follows the state after a blank',
+      'maharashtra india',
+      ['Deccan Gymkhana Academy'],
+    ],
     ['no match', 'jurong', []],
   ])('%s', (_case, text, names) => {
     expect(searchAcademies(ACADEMIES, text).map((a) => a.name)).toEqual(names);
