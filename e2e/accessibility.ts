@@ -44,16 +44,18 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'slotFilter.apply',
     'cart.book',
     'schedule.book',
+    'academyDetails.join',
+    'joinAcademy.upload',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
-  {
+  ...['upcoming.decline', 'joinAcademy.cancel'].map((testId) => ({
     rule: 'color-contrast',
-    selector: '[data-testid="upcoming.decline"]',
+    selector: `[data-testid="${testId}"]`,
     reason: SECONDARY_BUTTON,
-  },
+  })),
   {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { memoryImagePicker, type MemoryAnswer } from '@/platform/imagePicker/memory';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { VenueRecord } from '@/store/records/booking';
@@ -59,6 +60,8 @@ async function openDetails(
 
 async function expectRequestRaised(toasts: jest.SpyInstance, events: jest.SpyInstance) {
   await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  // The home screen below is shown again, with nothing left on top of it.
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   expect(joins().map((e) => e.body)).toEqual([
     { venueId: 'v-3', academyId: 'ac-2', playerId: PLAYER },
   ]);

@@ -74,7 +74,8 @@ export function AcademyDetailsScreen({
           AnalyticsService.trackEvent('academyJoined', { venueId: venue.id }),
         );
         showToast('Request raised successfully');
-        navigation.navigate('Home');
+        // Back to the home screen already open below, not a second one on top of this flow.
+        navigation.navigate({ name: 'Home', params: undefined, pop: true });
       },
       { fallback: t('error.message') },
     );

@@ -27,7 +27,6 @@ export const AcademyRow = memo(function AcademyRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
     >
