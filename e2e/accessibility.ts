@@ -49,12 +49,14 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     // The environment in use (production at start) is the primary one of the two.
     'environment.prod',
     'environment.save',
+    'academyDetails.join',
+    'joinAcademy.upload',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
-  ...['upcoming.decline', 'environment.dev'].map((testId) => ({
+  ...['upcoming.decline', 'environment.dev', 'joinAcademy.cancel'].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: SECONDARY_BUTTON,

@@ -19,9 +19,18 @@ import { PlaceholderScreen } from '@/screens/placeholders';
  * does not wait on a chunk.
  */
 const screens = {
-  AcademyDetailsScreen: PlaceholderScreen,
-  AcademyListScreen: PlaceholderScreen,
-  AcademyVenuesList: PlaceholderScreen,
+  AcademyDetailsScreen: lazyScreen(
+    () => import('@/screens/coach/AcademyDetailsScreen'),
+    'AcademyDetailsScreen',
+  ),
+  AcademyListScreen: lazyScreen(
+    () => import('@/screens/coach/AcademyListScreen'),
+    'AcademyListScreen',
+  ),
+  AcademyVenuesList: lazyScreen(
+    () => import('@/screens/coach/AcademyVenueList'),
+    'AcademyVenueList',
+  ),
   AchievementListingScreen: lazyScreen(
     () => import('@/screens/home/achievements/AchievementListingScreen'),
     'AchievementListingScreen',
