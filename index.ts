@@ -1,11 +1,11 @@
 // Expo's runtime first: on the web it is what fetches the chunks that import() splits off.
 import 'expo';
 import { AppRegistry } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createElement } from 'react';
 
 import { App } from './src/app/App';
 import { APP_COMPONENT_NAME, appName, runApp, silenceDeveloperOverlay } from './src/app/startup';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { startRunnable } from './src/platform/launch';
 
 silenceDeveloperOverlay();
@@ -14,7 +14,7 @@ AppRegistry.registerComponent(
   APP_COMPONENT_NAME,
   () =>
     function Root() {
-      return createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(App));
+      return createElement(GestureRoot, null, createElement(App));
     },
 );
 

@@ -14,5 +14,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-release/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-e2e/', '<rootDir>/dist-release/'],
   // The `@/` alias of tsconfig.json.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // The d3 packages ship ES modules as .mjs, which the preset does not transform; their
+  // bundled builds load as they are.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
 };

@@ -13,9 +13,16 @@ jest.mock('./src/platform/push', () => ({
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
 jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/memory'));
+// No system web view under jest: a stand-in names the page it would load.
+jest.mock('./src/platform/webPage', () => require('./src/platform/webPage/memory'));
 jest.mock('./src/platform/map', () => ({
   VenueMap: jest.requireActual('./src/platform/map/memory').StandInMap,
 }));
+
+// No address book or share sheet under jest: the in-memory ones stand in (the phone modules'
+// own tests load them directly).
+jest.mock('./src/platform/contacts', () => require('./src/platform/contacts/memory'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
 
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

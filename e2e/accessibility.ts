@@ -44,16 +44,23 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'slotFilter.apply',
     'cart.book',
     'schedule.book',
+    'instructions.play',
+    'settings.logout',
+    // The environment in use (production at start) is the primary one of the two.
+    'environment.prod',
+    'environment.save',
+    'academyDetails.join',
+    'joinAcademy.upload',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
-  {
+  ...['upcoming.decline', 'environment.dev', 'joinAcademy.cancel'].map((testId) => ({
     rule: 'color-contrast',
-    selector: '[data-testid="upcoming.decline"]',
+    selector: `[data-testid="${testId}"]`,
     reason: SECONDARY_BUTTON,
-  },
+  })),
   {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',

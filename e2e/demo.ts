@@ -17,6 +17,8 @@ export interface SentRequest {
   headers: Record<string, string>;
   body: unknown;
   status: number;
+  /** Only for requests that came under the demo's second base. */
+  base?: string;
 }
 
 export async function sentRequests(request: APIRequestContext): Promise<SentRequest[]> {

@@ -4,6 +4,12 @@ import type { Account, DemoDb } from './db';
 
 export type Service = 'users' | 'sessions' | 'cms';
 
+/**
+ * The same services answer under this path too, as a second back end would: a base URL
+ * override of "<demo address>/second" moves the app's requests there.
+ */
+export const SECOND_BASE_PATH = '/second';
+
 export const SERVICE_BASES: Record<Service, string> = {
   users: '/talvora-ms-users/',
   sessions: '/talvora-ms-sessions/',

@@ -122,6 +122,23 @@ describe('the demo back end limits', () => {
     expect((await appStatus(api)).status).toBe(200);
   });
 
+  it('answers the same services under the second base and marks those requests', async () => {
+    const api = await start({});
+    const first = await appStatus(api);
+    const second = await raw(api, 'GET', '/second/talvora-ms-cms/prelogin/v1', {
+      headers: APP_HEADERS,
+    });
+
+    expect(second.status).toBe(200);
+    expect(JSON.parse(second.text)).toEqual(JSON.parse(first.text));
+    expect(api.journal.map(({ service, path, base }) => ({ service, path, base }))).toEqual([
+      { service: 'cms', path: 'prelogin/v1', base: undefined },
+      { service: 'cms', path: 'prelogin/v1', base: '/second' },
+    ]);
+    // Only the whole first segment counts: a look-alike is no base.
+    expect((await raw(api, 'GET', '/secondary/talvora-ms-cms/prelogin/v1')).status).toBe(404);
+  });
+
   it('keeps only the most recent requests in its journal', async () => {
     const api = await start({ journalLimit: 5 });
     for (let i = 0; i < 12; i++) {

@@ -2,7 +2,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { createDemoDb, type Account, type DemoDb } from './db';
-import { httpError, SERVICE_BASES, type Reply, type Route, type Service } from './http';
+import {
+  httpError,
+  SECOND_BASE_PATH,
+  SERVICE_BASES,
+  type Reply,
+  type Route,
+  type Service,
+} from './http';
 import { routes as defaultRoutes } from './routes';
 
 export interface JournalEntry {
@@ -10,6 +17,8 @@ export interface JournalEntry {
   service: Service | 'demo' | null;
   /** Path behind the service base, with its query. */
   path: string;
+  /** Set only for a request that came under the second base. */
+  base?: typeof SECOND_BASE_PATH;
   headers: Record<string, string>;
   body: unknown;
   status: number;
@@ -244,6 +253,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       return;
     }
     const body = parseJson(rawBody, req.headers['content-type']);
+    const underSecondBase = url.pathname.startsWith(SECOND_BASE_PATH + '/');
+    if (underSecondBase) url.pathname = url.pathname.slice(SECOND_BASE_PATH.length);
     const service = (Object.keys(SERVICE_BASES) as Service[]).find((name) =>
       url.pathname.startsWith(SERVICE_BASES[name]),
     );
@@ -255,6 +266,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       headers: headerRecord(req),
       body,
       status: 0,
+      ...(underSecondBase ? { base: SECOND_BASE_PATH } : {}),
     };
     const reply = await answer(req, url, service, body, rawBody);
     entry.status = reply.status ?? 200;

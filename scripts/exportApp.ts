@@ -69,6 +69,16 @@ export function cacheDirFor(settings: Env, cacheRoot: string = tmpdir()): string
   return join(cacheRoot, 'talvora-metro', digest);
 }
 
+/**
+ * The browser build drops the exports nobody imports (the libraries' index files re-export far
+ * more than the app uses), which the browser journeys check whole; the phone bundles, which no
+ * journey runs, are made as they always were. Shaking needs the optimized graph under it.
+ */
+function shakingFor(platforms: Platform[]): Env {
+  if (!platforms.every((platform) => platform === 'web')) return {};
+  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
 /** Runs `expo export` offline; gives its exit status. */
 export function exportApp(options: ExportOptions): number {
   const projectDir = options.projectDir ?? ROOT;
@@ -90,6 +100,7 @@ export function exportApp(options: ExportOptions): number {
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      ...shakingFor(options.platforms),
     },
   });
   if (result.error) console.error(result.error.message);

@@ -6,7 +6,10 @@ export interface AcademySeed {
   address: { street1: string; city: string; state: string; country: string };
 }
 
-/** The academies behind the venues. */
+/**
+ * The academies behind the venues: Eastside runs one venue, Westfield two, Changi one, and
+ * Tampines none yet.
+ */
 export function seedAcademies(): AcademySeed[] {
   const academies: AcademySeed[] = [
     {
@@ -30,6 +33,30 @@ export function seedAcademies(): AcademySeed[] {
         street1: '21 Jurong West Street 93',
         city: 'Singapore',
         state: 'Jurong West',
+        country: 'Singapore',
+      },
+    },
+    {
+      id: 'ac-3',
+      regId: 'SG-CA-2021-1033',
+      name: 'Changi Cricket Academy',
+      picture: 'academy-ac-3',
+      address: {
+        street1: '5 Changi Business Park Avenue 1',
+        city: 'Singapore',
+        state: 'Changi',
+        country: 'Singapore',
+      },
+    },
+    {
+      id: 'ac-4',
+      regId: 'SG-CA-2024-1290',
+      name: 'Tampines Cricket Academy',
+      picture: 'academy-ac-4',
+      address: {
+        street1: '2 Tampines Central 5',
+        city: 'Singapore',
+        state: 'Tampines',
         country: 'Singapore',
       },
     },

@@ -61,6 +61,21 @@ export function seedAccounts(): Account[] {
       profileCompleted: true,
     },
     {
+      // May point the app at another back end from the settings.
+      id: 'u-admin-1',
+      email: 'nisha.kapoor@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Nisha',
+      lastName: 'Kapoor',
+      dob: '30-06-1990',
+      phone: '86543210',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['SUPER_ADMIN', 'PLAYER'],
+      profileCompleted: true,
+    },
+    {
       // Signed up but has not created a player profile yet.
       id: 'u-new-1',
       email: 'kavya.rao@example.com',

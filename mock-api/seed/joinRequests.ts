@@ -1,4 +1,5 @@
 import { timeOf } from './calendar';
+import { PLAYER } from './people';
 
 export interface JoinRequestSeed {
   playerId: string;
@@ -13,6 +14,7 @@ export function seedJoinRequests(today: Date): JoinRequestSeed[] {
   const joinRequests: JoinRequestSeed[] = [
     { playerId: 'u-player-5', venueId: 'v-1', academyId: 'ac-1', createdAt: at(-3, 12) },
     { playerId: 'u-player-7', venueId: 'v-2', academyId: 'ac-2', createdAt: at(-1, 17) },
+    { playerId: PLAYER, venueId: 'v-4', academyId: 'ac-3', createdAt: at(-2, 10) },
   ];
   return joinRequests;
 }

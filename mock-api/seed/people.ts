@@ -99,6 +99,38 @@ const OTHERS: Person[] = [
     picture: 'person-u-demo-1',
     roles: ['PLAYER'],
   },
+  // App users whom the demo player's address book holds, each number in another form: as
+  // typed nationally, with the country code, and with a trunk zero (as this one signed up).
+  {
+    id: 'u-friend-1',
+    firstName: 'Vikram',
+    lastName: 'Das',
+    email: 'vikram.das@example.com',
+    phone: '81230010',
+    countryCode: '+65',
+    picture: 'person-u-friend-1',
+    roles: ['PLAYER'],
+  },
+  {
+    id: 'u-friend-2',
+    firstName: 'Priya',
+    lastName: 'Sethi',
+    email: 'priya.sethi@example.com',
+    phone: '81230011',
+    countryCode: '+65',
+    picture: 'person-u-friend-2',
+    roles: ['PLAYER'],
+  },
+  {
+    id: 'u-friend-3',
+    firstName: 'Farah',
+    lastName: 'Ali',
+    email: 'farah.ali@example.com',
+    phone: '081230012',
+    countryCode: '+65',
+    picture: 'person-u-friend-3',
+    roles: ['PLAYER'],
+  },
 ];
 
 /** The account holders first, as their accounts say, then everybody else. */

@@ -51,5 +51,21 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
         weightUnit: 'kg',
       },
     ],
+    [
+      'u-admin-1',
+      {
+        gender: 'FEMALE',
+        playerCategory: 'BOWLER',
+        bowlingSide: 'RIGHT',
+        bowlingStyle: 'PACE',
+        bowlingType: 'MEDIUM',
+        battingSide: 'RIGHT',
+        battingPosition: 'LOWER',
+        height: 170,
+        weight: 62,
+        heightUnit: 'cm',
+        weightUnit: 'kg',
+      },
+    ],
   ]);
 }

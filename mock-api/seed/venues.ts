@@ -67,6 +67,36 @@ export function seedVenues(): VenueSeed[] {
         { id: 'g-5', name: 'Fast Bowlers', coach: 'u-coach-2', players: ['u-player-5', PLAYER] },
       ],
     },
+    // Westfield's second venue, where the seeded player is not known yet.
+    {
+      id: 'v-3',
+      name: 'Bukit Timah Cricket Nets',
+      address: '41 Turf Club Road, Singapore 287994',
+      picture: 'venue-v-3',
+      latitude: 1.3375,
+      longitude: 103.7935,
+      academy: 'ac-2',
+      nets: [{ id: 'n-6', name: 'Net 1', isBowlingMachineAvailable: false }],
+      players: ['u-player-6'],
+      playerGroups: [
+        { id: 'g-6', name: 'Academy Juniors', coach: 'u-coach-2', players: ['u-player-6'] },
+      ],
+    },
+    // The seeded player has asked to join here.
+    {
+      id: 'v-4',
+      name: 'Changi Indoor Nets',
+      address: '5 Changi Business Park Avenue 1, Singapore 486038',
+      picture: 'venue-v-4',
+      latitude: 1.3343,
+      longitude: 103.9637,
+      academy: 'ac-3',
+      nets: [{ id: 'n-7', name: 'Net 1', isBowlingMachineAvailable: true }],
+      players: ['u-player-7'],
+      playerGroups: [
+        { id: 'g-7', name: 'Evening Batch', coach: 'u-coach-2', players: ['u-player-7'] },
+      ],
+    },
   ];
   return venues;
 }

@@ -310,6 +310,21 @@ describe('sign-out on an unauthorised answer', () => {
     });
   });
 
+  it('sends the log-out with the token and role stored when the sign-out began', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = { ...(await signInPlayer()), UserRole: 'COACH' };
+    await startApp(stored);
+
+    act(() => appEvents.emit('onUserUnauthorized'));
+    await until(() => sent('auth/v1/logout').length > 0);
+    await flush();
+
+    const [logout] = sent('auth/v1/logout');
+    expect(logout.headers.authorization).toBe(`Bearer ${stored.Token}`);
+    expect(logout.headers['x-action-role']).toBe('COACH');
+    expect(logout.status).toBe(200);
+  });
+
   it('sends the log-out request and clears the keys but navigates nowhere on the login screen', async () => {
     await startApp({ UserRole: 'PLAYER', profileCompleted: true });
     const before = navigationRef.getRootState();

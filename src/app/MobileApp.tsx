@@ -14,6 +14,7 @@ import { UpdateAppModal } from '../components/status/UpdateAppModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { RoleContextProvider } from '../navigation/RoleContext';
 import RootStackNavigator from '../navigation/RootStackNavigator';
+import { SignOutProvider } from '../navigation/SignOutContext';
 import { servicesApp } from '../platform/analytics';
 import { crashReporting } from '../platform/crashReporting';
 import { isWeb } from '../platform/device';
@@ -51,19 +52,21 @@ export function MobileApp() {
   const { isNeedToUpdate, isUnderMaintenance, appVersionInfo } = useCheckAppVersion();
   // One for the shell's life: which links are followed goes with who is signed in.
   const [links] = useState(createLinkFollowing);
-
-  useConnectivityNotice();
-
-  useEffect(() => {
-    const signOut = createSignOutHandler(dispatch, navigationRef, () => {
+  const [signOut] = useState(() =>
+    createSignOutHandler(dispatch, navigationRef, () => {
       links.signedOut();
       // A reset to the first route (the browser's answer to an address it cannot follow)
       // now lands on the login screen. Before the start has chosen one there is none to change.
       setInitialRouteName((first) => (first === null ? first : 'LoginScreen'));
-    });
-    appEvents.on('onUserUnauthorized', signOut);
+    }),
+  );
+
+  useConnectivityNotice();
+
+  useEffect(() => {
+    appEvents.on('onUserUnauthorized', () => void signOut());
     return () => appEvents.removeAllListeners('onUserUnauthorized');
-  }, [dispatch, links]);
+  }, [signOut]);
 
   useEffect(() => {
     let mounted = true;
@@ -109,10 +112,12 @@ export function MobileApp() {
     >
       <StatusBar barStyle="light-content" backgroundColor={BOTTOM_TAB_BAR_COLOR} />
       <RoleContextProvider>
-        <RootStackNavigator initialRouteName={initialRouteName} />
-        <NotificationToast />
-        <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
-        <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+        <SignOutProvider value={signOut}>
+          <RootStackNavigator initialRouteName={initialRouteName} />
+          <NotificationToast />
+          <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
+          <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+        </SignOutProvider>
       </RoleContextProvider>
     </NavigationContainer>
   );

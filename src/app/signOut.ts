@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import type { SignOut } from '../navigation/SignOutContext';
 import { LocalStorageService, SIGN_OUT_KEYS } from '../services/LocalStorageService';
 import { clearData as clearBookingData } from '../store/bookingSlice';
 import { clearData as clearClaimData } from '../store/claimSlice';
@@ -13,25 +14,28 @@ type NavigationHandle = Pick<
 >;
 
 /**
- * Signs out locally on an unauthorised answer and tells the back end. While the log-out
- * request is on its way further unauthorised answers are ignored: its own 401 (the token may
- * already be gone when it reads its headers) must not start the sign-out again. Every way of
- * signing out comes here; `onSignedOut` is what the rest of the shell drops with the user.
- * The keychain entry stays: biometric sign-in still works after a sign-out.
+ * The one sign-out: the settings' "Logout" and an unauthorised answer both come here. The
+ * log-out request goes first and is not awaited, but the keys are removed only once it has read
+ * the token and role it is sent with. While it is on its way further calls are ignored: its own
+ * 401 must not start the sign-out again. `onSignedOut` is what the rest of the shell drops with
+ * the user. The keychain entry and the biometric choice stay: biometric sign-in still works
+ * after a sign-out.
  */
 export function createSignOutHandler(
   dispatch: AppDispatch,
   navigation: NavigationHandle,
   onSignedOut: () => void = () => undefined,
-) {
+): SignOut {
   let loggingOut = false;
 
-  return function signOut(): void {
+  return async function signOut(afterClear) {
     if (loggingOut) return;
     loggingOut = true;
     onSignedOut();
-    void dispatch(logoutUser()).finally(() => {
-      loggingOut = false;
+    await new Promise<void>((headersRead) => {
+      void dispatch(logoutUser(headersRead)).finally(() => {
+        loggingOut = false;
+      });
     });
 
     for (const key of SIGN_OUT_KEYS) {
@@ -44,6 +48,8 @@ export function createSignOutHandler(
     dispatch(clearClaimData());
     // The coach slice clears itself on this one too.
     dispatch(clearUserData());
+
+    afterClear?.();
 
     if (navigation.isReady() && navigation.getCurrentRoute()?.name !== 'LoginScreen') {
       navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });

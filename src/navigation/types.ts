@@ -185,8 +185,8 @@ export interface RouteParams {
   AcademyListScreen: undefined;
   AcademyVenuesList: { venues: VenueRecord[]; academy: AcademyRecord };
   AcademyDetailsScreen: {
-    venue?: VenueRecord;
-    academy?: AcademyRecord;
+    venue: VenueRecord;
+    academy: AcademyRecord;
     notification?: NotificationRecord;
   };
   CoachVenueScreen: undefined;

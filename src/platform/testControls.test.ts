@@ -1,5 +1,11 @@
 // The stand-ins' controls are on the page only in a web build made for the browser journeys.
-const GLOBALS = ['__talvoraAnalytics', '__talvoraPush', '__biometrics'] as const;
+const GLOBALS = [
+  '__talvoraAnalytics',
+  '__talvoraPush',
+  '__biometrics',
+  '__talvoraContacts',
+  '__talvoraShare',
+] as const;
 const scope = globalThis as Record<string, unknown>;
 
 function loadStandIns(e2e: string | undefined): void {
@@ -10,6 +16,8 @@ function loadStandIns(e2e: string | undefined): void {
     require('./analytics/index.ts');
     require('./push/index.ts');
     require('./biometrics/index.ts');
+    require('./contacts/index.ts');
+    require('./share/index.ts');
   });
 }
 
@@ -30,12 +38,40 @@ it.each([
 it('ignores what a page script leaves before load outside a journeys build', async () => {
   scope.__biometricsPreset = { sensor: 'FaceID' };
   scope.__talvoraPush = { token: 'planted' };
+  scope.__talvoraContacts = {
+    contacts: [{ displayName: 'Planted', phoneNumbers: ['1'], emails: [] }],
+  };
   let biometrics!: typeof import('./biometrics/index');
   let push!: typeof import('./push/index');
+  let contacts!: typeof import('./contacts/index');
   jest.isolateModules(() => {
     biometrics = require('./biometrics/index.ts');
     push = require('./push/index.ts');
+    contacts = require('./contacts/index.ts');
   });
   await expect(biometrics.biometrics.getBiometryKind()).resolves.toBeNull();
   await expect(push.pushMessaging.getToken()).resolves.toBeNull();
+  await expect(contacts.contacts.readAll()).resolves.toEqual([]);
+});
+
+it('a journeys build reads the address book a journey leaves: contacts, refusal, failure', async () => {
+  process.env.EXPO_PUBLIC_E2E = '1';
+  const book = [{ displayName: 'Priya', phoneNumbers: ['+65 8123 0011'], emails: [] }];
+  const load = (seed: unknown) => {
+    scope.__talvoraContacts = seed;
+    let loaded!: typeof import('./contacts/index');
+    jest.isolateModules(() => {
+      loaded = require('./contacts/index.ts');
+    });
+    return loaded.contacts;
+  };
+  const rationale = { title: 'Contacts', message: 'May I?' };
+
+  const granted = load({ contacts: book });
+  await expect(granted.requestReadAccess(rationale)).resolves.toBe(true);
+  await expect(granted.readAll()).resolves.toEqual(book);
+  await expect(load({ contacts: book, granted: false }).requestReadAccess(rationale)).resolves.toBe(
+    false,
+  );
+  await expect(load({ failure: 'No address book' }).readAll()).rejects.toThrow('No address book');
 });

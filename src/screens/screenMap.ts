@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
+import * as builtSettingsScreen from '@/screens/settings/SettingsScreen';
 import { lazyScreen } from '@/screens/lazyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 
@@ -18,9 +19,18 @@ import { PlaceholderScreen } from '@/screens/placeholders';
  * does not wait on a chunk.
  */
 const screens = {
-  AcademyDetailsScreen: PlaceholderScreen,
-  AcademyListScreen: PlaceholderScreen,
-  AcademyVenuesList: PlaceholderScreen,
+  AcademyDetailsScreen: lazyScreen(
+    () => import('@/screens/coach/AcademyDetailsScreen'),
+    'AcademyDetailsScreen',
+  ),
+  AcademyListScreen: lazyScreen(
+    () => import('@/screens/coach/AcademyListScreen'),
+    'AcademyListScreen',
+  ),
+  AcademyVenuesList: lazyScreen(
+    () => import('@/screens/coach/AcademyVenueList'),
+    'AcademyVenueList',
+  ),
   AchievementListingScreen: lazyScreen(
     () => import('@/screens/home/achievements/AchievementListingScreen'),
     'AchievementListingScreen',
@@ -49,8 +59,11 @@ const screens = {
     () => import('@/screens/claims/ClaimSessionVideoScreen'),
     'ClaimSessionVideoScreen',
   ),
-  CoachVenueScreen: PlaceholderScreen,
-  ContactScreen: PlaceholderScreen,
+  CoachVenueScreen: lazyScreen(
+    () => import('@/screens/coach/CoachVenueScreen'),
+    'CoachVenueScreen',
+  ),
+  ContactScreen: lazyScreen(() => import('@/screens/booking/ContactScreen'), 'ContactScreen'),
   CreateProfileScreen: lazyScreen(
     () => import('@/screens/profile-setup/CreateProfileScreen'),
     'CreateProfileScreen',
@@ -58,17 +71,26 @@ const screens = {
   DeleteAccountScreen: PlaceholderScreen,
   DismissalSessionOrInningDetail: PlaceholderScreen,
   EditPersonalProfileScreen: PlaceholderScreen,
-  EnvironmentSelectionScreen: PlaceholderScreen,
-  FieldSettingScreen: PlaceholderScreen,
+  EnvironmentSelectionScreen: lazyScreen(
+    () => import('@/screens/settings/EnvironmentSelectionScreen'),
+    'EnvironmentSelectionScreen',
+  ),
+  FieldSettingScreen: lazyScreen(
+    () => import('@/screens/fieldSetting/FieldSettingScreen'),
+    'FieldSettingScreen',
+  ),
   ForgotPasswordScreen: lazyScreen(
     () => import('@/screens/auth/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
   ),
-  HelpScreen: PlaceholderScreen,
+  HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
   HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
   InsightDetailScreen: PlaceholderScreen,
-  InstructionsScreen: PlaceholderScreen,
+  InstructionsScreen: lazyScreen(
+    () => import('@/screens/settings/help/InstructionsScreen'),
+    'InstructionsScreen',
+  ),
   InstructionVideoScreen: PlaceholderScreen,
   JoinRequestList: PlaceholderScreen,
   JoinStudentsDetails: PlaceholderScreen,
@@ -82,7 +104,7 @@ const screens = {
   RunsSessionOrInningDetail: PlaceholderScreen,
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen: builtSettingsScreen.SettingsScreen,
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
   SimulatorFilterScreen: PlaceholderScreen,
   SimulatorViewScreen: PlaceholderScreen,
@@ -91,7 +113,7 @@ const screens = {
     'SlotCalendarFilter',
   ),
   SlotSelection: lazyScreen(() => import('@/screens/booking/SlotSelection'), 'SlotSelection'),
-  StadiumScreen: PlaceholderScreen,
+  StadiumScreen: lazyScreen(() => import('@/screens/stadium/StadiumScreen'), 'StadiumScreen'),
   StatClipsScreen: PlaceholderScreen,
   StatPitchScreen: PlaceholderScreen,
   StatsAndInsightsListScreen: lazyScreen(
@@ -100,17 +122,23 @@ const screens = {
   ),
   StatVideoScreen: PlaceholderScreen,
   StudentDetailsScreen: PlaceholderScreen,
-  StudentListScreen: PlaceholderScreen,
+  StudentListScreen: lazyScreen(
+    () => import('@/screens/coach/StudentListScreen'),
+    'StudentListScreen',
+  ),
   SuccessScreen: lazyScreen(() => import('@/screens/auth/SuccessScreen'), 'SuccessScreen'),
   TermsAndConditionScreen: lazyScreen(
     () => import('@/screens/auth/TermsAndConditionScreen'),
     'TermsAndConditionScreen',
   ),
   UpComingBooking: lazyScreen(() => import('@/screens/booking/UpComingBooking'), 'UpComingBooking'),
-  VenueContactScreen: PlaceholderScreen,
+  VenueContactScreen: lazyScreen(
+    () => import('@/screens/booking/VenueContactScreen'),
+    'VenueContactScreen',
+  ),
   VenueSelection: lazyScreen(() => import('@/screens/booking/VenueSelection'), 'VenueSelection'),
   ViewProfileScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen: lazyScreen(() => import('@/screens/webPage/WebViewScreen'), 'WebViewScreen'),
 } satisfies Record<string, ComponentType<any>>; // each screen types its own route
 
 export type ScreenName = keyof typeof screens;

@@ -101,6 +101,14 @@ describe('KeychainUtil', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty user name', () => keychain.setEntry(encrypt(''), encrypt('Demo@1234'))],
+    ['a marker that is no cipher text', () => keychain.setEntry('true', encrypt('Demo@1234'))],
+  ])('counts %s as no credentials', async (_case, write) => {
+    await write();
+    await expect(KeychainUtil.hasCredentials()).resolves.toBe(false);
+  });
+
   describe('unlocking with a prompt before the read', () => {
     beforeEach(() => KeychainUtil.saveCredentials('a@b.sg', 'Demo@1234'));
 

@@ -37,12 +37,13 @@ export const KeychainUtil = {
   },
 
   /**
-   * Whether credentials are kept, without reading them: deciding to offer biometric sign-in
-   * must not prompt.
+   * Whether credentials with a user name are kept, from the marker written with them and never
+   * the entry: deciding to offer biometric sign-in must not prompt.
    */
   async hasCredentials(): Promise<boolean> {
     try {
-      return await keychain.hasEntry();
+      const marked = await keychain.markedUsername();
+      return marked !== null && decrypt(marked) !== '';
     } catch (error) {
       console.error('Error retrieving credentials:', error);
       return false;

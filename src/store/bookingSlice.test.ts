@@ -45,6 +45,8 @@ describe('venues', () => {
     expect(venues.map((v) => v.name)).toEqual([
       'Kallang Cricket Nets',
       'Jurong West Cricket Centre',
+      'Bukit Timah Cricket Nets',
+      'Changi Indoor Nets',
       'Lords',
     ]);
     expect(venues[0].metadata?.playerGroups?.[0]).toMatchObject({ name: 'Under 16' });

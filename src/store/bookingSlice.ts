@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Urls } from '../services/config/Urls';
 import { deleteRequest, getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asPage } from '@/store/answers';
+import { asList, asPage } from '@/store/answers';
 import type { AppContact } from './records/user';
 import type {
   BookingConfirmation,
@@ -84,6 +84,7 @@ export const getSessionDetails = createRequestAction<SessionRecord, string>(
 export const syncContact = createRequestAction<AppContact[], ContactsSyncBody>(
   'booking/syncContact',
   (body) => postRequest(Urls().userManagement + 'auth/v1/contacts/sync', body),
+  (body) => asList<AppContact>(body, 'contacts'),
 );
 
 export const addRemovePlayer = createRequestAction<SessionRecord, InvitationBody>(

@@ -16,7 +16,7 @@ import type {
   StudentPage,
   UserPage,
 } from './records/coach';
-import { asRecord } from '@/store/answers';
+import { asList, asRecord } from '@/store/answers';
 import type { PlayerProfile } from './records/user';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
@@ -98,6 +98,7 @@ export const getAcademyById = createRequestAction<AcademyRecord, string>(
 export const getVenuesForAcademy = createRequestAction<VenueRecord[], string>(
   'coach/getVenuesForAcademy',
   (academyId) => getRequest(Urls().cms + 'partners/v1/venues/academy/' + segment(academyId)),
+  (body) => asList<VenueRecord>(body, 'venues'),
 );
 
 export const joinAcademyRequest = createRequestAction<unknown, JoinAcademyBody>(

@@ -8,6 +8,7 @@ import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
 import { changePlaybackRate } from './statisticSlice';
+import { selectContacts, setAppContacts } from './userSlice';
 import { readBack } from '@/testing/demoBackEnd';
 
 const opened: Persistor[] = [];
@@ -98,5 +99,35 @@ describe('persisted secrets', () => {
   it('leaves slices without tokens untouched, by reference', () => {
     const slice = { sessions: [{ id: 1 }], user: { token: '' } };
     expect(secretsTransform.in(slice, 'claim', {})).toBe(slice);
+  });
+});
+
+describe('contacts from the phone', () => {
+  const contacts = {
+    appContact: [{ id: 'u-2', phone: '81230011', email: 'priya@example.com' }],
+    phoneContact: [{ name: 'Priya Sethi', phoneNumber: '6581230011' }],
+  };
+
+  it('stay in memory for the run and never reach the disk', async () => {
+    const first = newStore();
+    await readBack(first.persistor);
+    first.store.dispatch(setAppContacts(contacts));
+    await first.persistor.flush();
+
+    const disk = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(disk).toContain('"user"');
+    expect(disk).not.toMatch(/Priya|81230011|priya@example\.com/);
+    expect(selectContacts(first.store.getState())).toEqual(contacts);
+  });
+
+  it('a copy that an earlier version wrote is not read back', async () => {
+    const user = JSON.stringify({ ...contacts, loading: false });
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ user, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
+    const { store, persistor } = newStore();
+    await readBack(persistor);
+    expect(selectContacts(store.getState())).toEqual({ appContact: [], phoneContact: [] });
   });
 });

@@ -3,7 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { storeMiddleware } from '../services/logger/Logger';
-import { persistStorage, secretsTransform } from './persistence';
+import { contactsTransform, persistStorage, secretsTransform } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 const persistConfig = {
@@ -11,7 +11,7 @@ const persistConfig = {
   version: 1,
   storage: persistStorage,
   blacklist: ['authorization'],
-  transforms: [secretsTransform],
+  transforms: [secretsTransform, contactsTransform],
   // A stored slice is laid over its initial state, so fields added later get their defaults.
   stateReconciler: autoMergeLevel2,
   // No give-up timer: a slow read of a large state would otherwise start the app empty and

@@ -33,6 +33,21 @@ export const secretsTransform = createTransform(
     mapTokens(outbound, (token) => (token === TOKEN_MARKER ? restoredToken : token)),
 );
 
+// Other people's names, numbers and addresses from the phone's contacts stay in memory: they are
+// never written with the store, and a copy an earlier version wrote is not read back.
+const CONTACT_FIELDS = ['appContact', 'phoneContact'];
+
+function withoutContacts(slice: unknown): unknown {
+  if (!isRecord(slice) || !CONTACT_FIELDS.some((field) => field in slice)) return slice;
+  const kept: Fields = { ...slice };
+  for (const field of CONTACT_FIELDS) delete kept[field];
+  return kept;
+}
+
+export const contactsTransform = createTransform(withoutContacts, withoutContacts, {
+  whitelist: ['user'],
+});
+
 /** The key-value store, read back together with the token that the marker stands for. */
 export const persistStorage: Storage = {
   async getItem(key: string) {

@@ -179,8 +179,10 @@ export const fetchOverallStat = createRequestAction<OverallProfile, OverallStatR
   },
 );
 
-export const logoutUser = createRequestAction<unknown>('user/logout', () =>
-  postRequest(users() + 'auth/v1/logout', {}),
+/** `headersRead`, when given, is called as soon as the request has read the stored token and role. */
+export const logoutUser = createRequestAction<unknown, (() => void) | void>(
+  'user/logout',
+  (headersRead) => postRequest(users() + 'auth/v1/logout', {}, true, headersRead ?? undefined),
 );
 
 /** The form holds one part "file"; the platform writes the multipart boundary. */

@@ -13,7 +13,9 @@ import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import type { UserRecord } from '@/store/records/user';
 import { setUser } from '@/store/userSlice';
+import { createSignOutHandler } from '@/app/signOut';
 import { navigationRef } from '@/navigation/navigationRef';
+import { SignOutProvider } from '@/navigation/SignOutContext';
 import {
   RoleContextProvider,
   useCurrentRole,
@@ -73,7 +75,7 @@ export interface NavigationSetup {
   linking?: LinkingOptions<AppParamList>;
 }
 
-/** The root stack as the shell draws it: store, container, role context. */
+/** The root stack as the shell draws it: store, container, role context, the sign-out. */
 export async function renderNavigation(setup: NavigationSetup = {}) {
   await startEnglishTexts();
   await loadScreens();
@@ -92,11 +94,15 @@ export async function renderNavigation(setup: NavigationSetup = {}) {
     return null;
   }
 
+  const signOut = createSignOutHandler(store.dispatch, navigationRef);
+
   const screen = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} linking={setup.linking}>
         <RoleContextProvider>
-          <RootStackNavigator initialRouteName={setup.initialRouteName ?? 'TabNavigator'} />
+          <SignOutProvider value={signOut}>
+            <RootStackNavigator initialRouteName={setup.initialRouteName ?? 'TabNavigator'} />
+          </SignOutProvider>
           <RoleProbe />
         </RoleContextProvider>
       </NavigationContainer>

@@ -19,3 +19,28 @@ export const isMobileFor =
   (countryCode: string) =>
   (text: string): boolean =>
     validatePhoneNumber(text, countryCode);
+
+/** What an international number text gives: its national digits and country calling code. */
+export interface InternationalNumber {
+  valid: boolean;
+  nationalNumber: string;
+  countryCallingCode: string;
+}
+
+/**
+ * Reads "+" followed by the digits as an international number; nothing when it does not parse.
+ * Never logs: the digits are somebody's phone number.
+ */
+export function parseInternational(digits: string): InternationalNumber | undefined {
+  try {
+    const parsed = parsePhoneNumberFromString(`+${digits}`);
+    if (!parsed) return undefined;
+    return {
+      valid: parsed.isValid(),
+      nationalNumber: String(parsed.nationalNumber),
+      countryCallingCode: String(parsed.countryCallingCode),
+    };
+  } catch {
+    return undefined;
+  }
+}

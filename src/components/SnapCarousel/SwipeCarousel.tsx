@@ -1,7 +1,28 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { SnapCarouselHandle, SnapCarouselProps } from './snapCarouselTypes';
+
+/**
+ * Where an item stands and how it shows at `progress` items from the focus: one item width per
+ * step, the focused one centred, the others at `inactiveOpacity`.
+ */
+export function pageStyle(
+  carouselWidth: number,
+  itemWidth: number,
+  inactiveOpacity: number,
+): (progress: number) => ViewStyle {
+  const inset = (carouselWidth - itemWidth) / 2;
+  return (progress: number) => {
+    'worklet';
+    return {
+      transform: [{ translateX: inset + progress * itemWidth }],
+      opacity: interpolate(progress, [-1, 0, 1], [inactiveOpacity, 1, inactiveOpacity], 'clamp'),
+    };
+  };
+}
 
 /** The swiping carousel itself, on the animation library; `SnapCarousel` loads it. */
 function SnapCarouselInner<Item>(
@@ -11,6 +32,8 @@ function SnapCarouselInner<Item>(
     keyOf,
     width,
     height,
+    itemWidth,
+    inactiveOpacity,
     loop = true,
     moveMs = 1000,
     onSnapToItem,
@@ -26,6 +49,11 @@ function SnapCarouselInner<Item>(
     scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
   }));
   const several = data.length > 1;
+  const paged = itemWidth !== undefined || inactiveOpacity !== undefined;
+  const itemAnimation = useMemo(
+    () => (paged ? pageStyle(width, itemWidth ?? width, inactiveOpacity ?? 1) : undefined),
+    [paged, width, itemWidth, inactiveOpacity],
+  );
 
   return (
     <Carousel
@@ -34,6 +62,7 @@ function SnapCarouselInner<Item>(
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
       style={[{ width, height }, style]}
+      {...(itemAnimation ? { itemSize: itemWidth ?? width, itemAnimation } : {})}
       loop={loop && several}
       scrollEnabled={several}
       animation={{ type: 'timing', duration: moveMs }}

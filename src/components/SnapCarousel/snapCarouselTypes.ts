@@ -13,6 +13,10 @@ export interface SnapCarouselProps<Item> {
   keyOf: (item: Item, index: number) => string;
   width: number;
   height: number;
+  /** Width of one item and of one snap, centred in the carousel; the carousel's width when absent. */
+  itemWidth?: number;
+  /** Opacity of every item but the one in focus; 1 when absent. */
+  inactiveOpacity?: number;
   /** From the last item back to the first; never with fewer than two. */
   loop?: boolean;
   /** Milliseconds of each animated move. */

@@ -8,9 +8,7 @@ import type { InstructionType } from '../../store/config/enums';
 import type { LearningVideo, MobileConfig } from '../../store/config/mobileConfig';
 import { useAppSelector } from '../../store/hooks';
 import { selectMobileConfig } from '../../store/userSlice';
-
-/** Each kind of instruction video is offered by itself this many times per phone. */
-export const INSTRUCTION_SHOWINGS = 3;
+import { counterKey, nextShowing } from './instructionShowings';
 
 /** The first enabled video of this kind that has an address. */
 export function findLearningVideo(
@@ -28,11 +26,6 @@ export function findLearningVideo(
   );
 }
 
-function showingCount(stored: unknown): number {
-  const count = Number.parseInt(String(stored), 10);
-  return Number.isNaN(count) ? 0 : count;
-}
-
 /**
  * Opens the instruction video of `type` the first three times the calling screen is shown
  * while it is `enabled` and configured: the first time without the skip button.
@@ -43,16 +36,17 @@ export function useInstructions(type: InstructionType, enabled = true): void {
   const video = useMemo(() => findLearningVideo(mobileConfig, type), [mobileConfig, type]);
 
   useEffect(() => {
-    if (!enabled || !video) return;
-    LocalStorageService.getItem(type)
+    const key = counterKey(type);
+    if (!enabled || !video || key === null) return;
+    LocalStorageService.getItem(key)
       .then((stored) => {
-        const count = showingCount(stored);
-        if (count >= INSTRUCTION_SHOWINGS) return;
+        const showing = nextShowing(stored);
+        if (showing === null) return;
         // Not awaited: a lost write only means the next showing counts from the old value.
-        LocalStorageService.setItem(type, count + 1).catch(() => undefined);
+        LocalStorageService.setItem(key, showing.counter).catch(() => undefined);
         navigation.navigate('InstructionVideoScreen', {
           instruction: video,
-          skip: count > 0,
+          skip: showing.skip,
           close: false,
         });
       })

@@ -4,9 +4,9 @@ import { parseEntry } from './parseEntry';
 import { KeychainReadError, type Keychain, type KeychainReadFailure } from './types';
 
 const ENTRY_KEY = 'credentials';
-// Beside the entry and without access control, so that whether there is one can be asked
-// without a prompt.
-const FLAG_KEY = 'credentials.saved';
+// The entry's (enciphered) user name, beside it and without access control, so that whether
+// there is one can be asked without a prompt.
+const MARKER_KEY = 'credentials.user';
 
 // Reading the entry asks for the owner's biometrics; that prompt is the app's biometric check.
 const guarded = (prompt: string): SecureStore.SecureStoreOptions => ({
@@ -36,15 +36,15 @@ export const keychain: Keychain = {
 
   async setEntry(username, password) {
     // Removing first makes the write a fresh entry: iOS asks no confirmation for a new one, and a
-    // failed write never leaves the previous user's entry (or its flag) behind.
-    await SecureStore.deleteItemAsync(FLAG_KEY);
+    // failed write never leaves the previous user's entry (or its marker) behind.
+    await SecureStore.deleteItemAsync(MARKER_KEY);
     await SecureStore.deleteItemAsync(ENTRY_KEY, { requireAuthentication: true });
     await SecureStore.setItemAsync(
       ENTRY_KEY,
       JSON.stringify({ username, password }),
       guarded('Confirm your identity'),
     );
-    await SecureStore.setItemAsync(FLAG_KEY, 'true');
+    await SecureStore.setItemAsync(MARKER_KEY, username);
   },
 
   async getEntry(prompt) {
@@ -57,7 +57,7 @@ export const keychain: Keychain = {
     return text === null ? null : parseEntry(text);
   },
 
-  async hasEntry() {
-    return (await SecureStore.getItemAsync(FLAG_KEY)) === 'true';
+  async markedUsername() {
+    return SecureStore.getItemAsync(MARKER_KEY);
   },
 };

@@ -31,12 +31,12 @@ describe('phone keychain', () => {
     jest.clearAllMocks();
   });
 
-  it('keeps one entry behind the owner, with a plain flag beside it', async () => {
+  it('keeps one entry behind the owner, with its user name as a plain marker beside it', async () => {
     await keychain.setEntry('first', 'one');
     await keychain.setEntry('second', 'two');
 
     expect(items.get('credentials')).toBe('{"username":"second","password":"two"}');
-    expect(items.get('credentials.saved')).toBe('true');
+    expect(items.get('credentials.user')).toBe('second');
     expect(native.setItemAsync).toHaveBeenCalledWith(
       'credentials',
       expect.any(String),
@@ -52,19 +52,19 @@ describe('phone keychain', () => {
     });
   });
 
-  it('tells whether an entry is kept from the flag alone, never reading the entry', async () => {
-    await expect(keychain.hasEntry()).resolves.toBe(false);
+  it('gives the marked user name alone, never reading the entry', async () => {
+    await expect(keychain.markedUsername()).resolves.toBeNull();
     await keychain.setEntry('first', 'one');
-    await expect(keychain.hasEntry()).resolves.toBe(true);
+    await expect(keychain.markedUsername()).resolves.toBe('first');
     expect(guardedReads()).toEqual([]);
   });
 
-  it('removes the old entry and its flag before writing, so a failed write leaves neither', async () => {
+  it('removes the old entry and its marker before writing, so a failed write leaves neither', async () => {
     await keychain.setEntry('first', 'one');
     native.setItemAsync.mockRejectedValueOnce(new Error('no biometrics'));
 
     await expect(keychain.setEntry('second', 'two')).rejects.toThrow('no biometrics');
-    await expect(keychain.hasEntry()).resolves.toBe(false);
+    await expect(keychain.markedUsername()).resolves.toBeNull();
     await expect(keychain.getEntry('Confirm your identity')).resolves.toBeNull();
   });
 

@@ -15,8 +15,8 @@ export const keychain: MemoryKeychain = {
   async getEntry() {
     return entry && { ...entry };
   },
-  async hasEntry() {
-    return entry !== null;
+  async markedUsername() {
+    return entry?.username ?? null;
   },
   reset() {
     entry = null;

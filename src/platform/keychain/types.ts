@@ -26,7 +26,7 @@ export interface Keychain {
    * the caller confirms the owner before it reads.
    */
   readonly readAsksOwner: boolean;
-  /** Replaces whatever entry was there, and the flag beside it. */
+  /** Replaces whatever entry was there, and the marker beside it. */
   setEntry(username: string, password: string): Promise<void>;
   /**
    * The entry, or null when there is none. Where reading asks for the owner, `prompt` is the
@@ -34,6 +34,10 @@ export interface Keychain {
    * failure (an entry that cannot be read) rejects with a plain error.
    */
   getEntry(prompt: string): Promise<KeychainEntry | null>;
-  /** Whether an entry was written, read from a plain flag: never reads the entry, never prompts. */
-  hasEntry(): Promise<boolean>;
+  /**
+   * The user name written with the entry, read from a marker kept beside it without access
+   * control (the caller writes the name enciphered), or null when there is none. Never reads
+   * the entry, never prompts.
+   */
+  markedUsername(): Promise<string | null>;
 }

@@ -36,7 +36,7 @@ import { hScale } from '../../theme/scaling';
 import type { CountryEntry } from '../../utils/countries';
 import { getFormattedDob } from '../../utils/dates';
 import { TextInputState } from '../../utils/textInputState';
-import { isMobileFor } from '../../utils/phoneNumber';
+import { usePhoneNumbers } from '../shared/usePhoneNumbers';
 import { checkEmail, validateTextStates } from '../../utils/validation';
 import { isEmail, isPresent, useCheckedField } from '../shared/checkedField';
 import { useSubmit } from '../shared/useSubmit';
@@ -59,6 +59,9 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   const firstName = useCheckedField(isPresent);
   const lastName = useCheckedField(isPresent);
   const email = useCheckedField(isEmail);
+  const phoneNumbers = usePhoneNumbers();
+  // Until the number rules have loaded (a moment after the first draw) no number passes.
+  const isMobileFor = (code: string) => phoneNumbers?.isMobileFor(code) ?? (() => false);
   const mobile = useCheckedField(isMobileFor(country.code));
   const password = useCheckedField(passwordRule, { message: '' });
   const [showCountryPicker, setShowCountryPicker] = useState(false);

@@ -1,4 +1,5 @@
 import { AppConfig } from './AppConfig';
+import { isBaseUrl } from './baseUrlChoice';
 
 export interface ServiceBases {
   userManagement: string;
@@ -34,19 +35,10 @@ const defaultBases: ServiceBases = {
   baseUrl: AppConfig.getBaseUrl() + '/talvora-user-management-service/',
 };
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export function Urls(): ServiceBases {
   const override = AppConfig.baseUrl;
   if (!override) return defaultBases;
-  if (isWebAddress(override)) return basesFrom(override);
+  if (isBaseUrl(override)) return basesFrom(override);
   // The typed text is not logged: it may be anything the user pasted.
   console.warn('The saved base address is not an http or https address; the default one is used.');
   return defaultBases;

@@ -143,11 +143,17 @@ async function jsonRequest(
   body: unknown,
   withToken: boolean,
   authorization?: string | null,
+  onHeadersRead?: () => void,
 ): Promise<HttpAnswer> {
-  const headers =
-    authorization === undefined
-      ? await requestHeaders(withToken, 'application/json')
-      : await commonHeaders('application/json');
+  let headers: Headers;
+  try {
+    headers =
+      authorization === undefined
+        ? await requestHeaders(withToken, 'application/json')
+        : await commonHeaders('application/json');
+  } finally {
+    onHeadersRead?.();
+  }
   if (authorization) headers.Authorization = authorization;
   const sent = await exchange(
     method,
@@ -171,13 +177,18 @@ export async function getRequest(url: string, withToken = true): Promise<HttpAns
   }
 }
 
+/**
+ * `onHeadersRead` is told once the stored role and token are read (or could not be), so that a
+ * caller may change them without racing this request.
+ */
 export async function postRequest(
   url: string,
   body?: unknown,
   withToken = true,
+  onHeadersRead?: () => void,
 ): Promise<HttpAnswer> {
   try {
-    return await jsonRequest('POST', url, body, withToken);
+    return await jsonRequest('POST', url, body, withToken, undefined, onHeadersRead);
   } catch (error) {
     console.error('Catch', url, describe(error));
     return handleError(url, error, withToken);

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
-import { isAndroid, isWeb } from '@/platform/device';
+import { deviceLanguage } from '@/platform/deviceLanguage';
 import { isRecord } from '@/utils/general';
 
 import { en } from '../../localization/en';
@@ -39,14 +38,6 @@ export function parseRemoteTable(text: string): Table {
     if (typeof value === 'string') table[key] = value;
   }
   return table;
-}
-
-// An Android phone reports the bare language ("en" of "en_US"); iOS and the browser, which
-// otherwise counts as Android, give the full tag.
-function deviceLanguage(): string | undefined {
-  const [first] = getLocales();
-  if (!first) return undefined;
-  return isAndroid() && !isWeb() ? (first.languageCode ?? undefined) : first.languageTag;
 }
 
 async function chooseLanguage(): Promise<string> {

@@ -31,13 +31,40 @@ describe('toLogJson', () => {
       { type: 'auth/verifyOtp/pending', meta: { arg: 'enciphered-code', requestId: 'r' } },
       { type: 'auth/verifyOtp/pending', meta: { arg: '', requestId: 'r' } },
     ],
+    [
+      'the contacts a slice keeps',
+      { user: { appContact: [{ phone: '81230011' }], phoneContact: [{ name: 'Priya' }], id: 'u' } },
+      { user: { appContact: '', phoneContact: '', id: 'u' } },
+    ],
+    [
+      'the numbers and addresses sent to find app users',
+      {
+        type: 'booking/syncContact/pending',
+        meta: { arg: { phones: ['81230011'], emails: ['p@x.y'] }, requestId: 'r' },
+      },
+      { type: 'booking/syncContact/pending', meta: { arg: '', requestId: 'r' } },
+    ],
+    [
+      'the app users found',
+      { type: 'booking/syncContact/fulfilled', payload: [{ id: 'u-2', phone: '81230011' }] },
+      { type: 'booking/syncContact/fulfilled', payload: '' },
+    ],
   ])('blanks %s', (_case, value, expected) => {
     expect(written(value)).toEqual(expected);
   });
 
-  it('keeps the bare argument of other requests', () => {
-    const action = { type: 'auth/sendOtp/pending', meta: { arg: 'a@b.c' } };
-    expect(written(action)).toEqual(action);
+  it.each([
+    [
+      'the bare argument of other requests',
+      { type: 'auth/sendOtp/pending', meta: { arg: 'a@b.c' } },
+    ],
+    [
+      'the answer of other requests',
+      { type: 'booking/addRemovePlayer/fulfilled', payload: { id: 's' } },
+    ],
+    ['a field named like an argument outside an action', { meta: { arg: 'x' }, payload: 'y' }],
+  ])('keeps %s', (_case, value) => {
+    expect(written(value)).toEqual(value);
   });
 
   it('does not change what it writes', () => {

@@ -2,18 +2,27 @@
 // and authorization values are written as empty texts, whether enciphered or not.
 const SECRET_FIELD = /^(token|otp|otpToken|authorization)$|password/i;
 
-// Request actions whose whole argument is a one-time code rather than a record.
-const CODE_ARGUMENT_ACTIONS = ['auth/verifyOtp/'];
+// Other people's names, numbers and addresses from the phone's contacts are no log's business
+// either: the lists the store keeps of them are blanked wherever they appear.
+const CONTACT_FIELD = /^(appContact|phoneContact)$/;
 
-function isCodeArgument(key: string, ancestors: object[]): boolean {
-  if (key !== 'arg') return false;
-  const meta = ancestors[ancestors.length - 1];
-  const action = ancestors[ancestors.length - 2] as { type?: unknown; meta?: unknown } | undefined;
+// Request actions whose argument or answer is private as a whole: a one-time code, the numbers
+// and addresses sent to find app users and the users found.
+const PRIVATE_ACTION_PARTS: [prefix: string, parts: ('arg' | 'payload')[]][] = [
+  ['auth/verifyOtp/', ['arg']],
+  ['booking/syncContact/', ['arg', 'payload']],
+];
+
+function isPrivatePart(key: string, ancestors: object[]): boolean {
+  if (key !== 'arg' && key !== 'payload') return false;
+  const holder = ancestors[ancestors.length - 1];
+  const action = (key === 'arg' ? ancestors[ancestors.length - 2] : holder) as
+    { type?: unknown; meta?: unknown } | undefined;
+  if (key === 'arg' && action?.meta !== holder) return false;
   const type = action?.type;
   return (
-    action?.meta === meta &&
     typeof type === 'string' &&
-    CODE_ARGUMENT_ACTIONS.some((prefix) => type.startsWith(prefix))
+    PRIVATE_ACTION_PARTS.some(([prefix, parts]) => type.startsWith(prefix) && parts.includes(key))
   );
 }
 
@@ -22,7 +31,7 @@ function errorFields(error: Error): Record<string, unknown> {
 }
 
 /**
- * JSON text of what the logger holds, for writing out: secrets blanked, errors with their
+ * JSON text of what the logger holds, for writing out: secrets and contacts blanked, errors with their
  * message, and a reference back to an enclosing value written as "[Circular]" instead of
  * failing the whole text.
  */
@@ -32,7 +41,12 @@ export function toLogJson(value: unknown, space?: number): string {
     value,
     function (this: object, key: string, field: unknown) {
       while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
-      if (key !== '' && (SECRET_FIELD.test(key) || isCodeArgument(key, ancestors))) return '';
+      if (
+        key !== '' &&
+        (SECRET_FIELD.test(key) || CONTACT_FIELD.test(key) || isPrivatePart(key, ancestors))
+      ) {
+        return '';
+      }
       if (typeof field === 'bigint') return field.toString();
       const shown = field instanceof Error ? errorFields(field) : field;
       if (typeof shown !== 'object' || shown === null) return shown;

@@ -3,6 +3,7 @@ import type { BookingTimeType } from './session';
 export interface PlayerGroup {
   id: string;
   name: string;
+  description?: string;
   /** The coach's user id; absent for a group of every coach. */
   coach?: string;
   /** User ids. */

@@ -8,6 +8,7 @@ export interface SessionPerson {
   firstName: string;
   lastName?: string;
   email?: string;
+  phone?: string;
   profilePicture?: string | null;
   roles?: string[];
 }

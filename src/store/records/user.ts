@@ -67,6 +67,7 @@ export interface AppContact {
   id: string;
   phone?: string;
   email?: string;
+  profilePicture?: string | null;
 }
 
 /** One of the phone's contacts. */

@@ -1,0 +1,96 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { resetDemo } from './demo';
+import { seedSignedIn, signInPlayer } from './signIn';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+const FAQ = 'https://talvora.example.com/help/faq';
+const PLAIN_HTTP = 'http://talvora.example.com/help/elsewhere';
+
+// The support pages live on the business's site: the journey serves its own copy.
+const FAQ_PAGE = `<!doctype html>
+<html lang="en"><head><title>Questions</title></head>
+<body>
+  <h1>Frequently asked questions</h1>
+  <p>Bring your own bat; the nets lend helmets and pads.</p>
+  <a id="plain" href="${PLAIN_HTTP}">Elsewhere</a>
+  <a id="window" href="${FAQ}#new" target="_blank">In a new window</a>
+</body></html>`;
+
+async function openHelp(page: Page, token: string) {
+  await seedSignedIn(page, token);
+  await page.goto('/');
+  await page.getByTestId('home.shortcuts').getByRole('button', { name: 'Support' }).click();
+  await expect(page.getByRole('button', { name: 'How to use ?' })).toBeVisible();
+}
+
+test('a player opens the how-to list from the support shortcut and plays a video', async ({
+  page,
+  request,
+}) => {
+  await openHelp(page, await signInPlayer(request));
+  await expect(page.getByRole('button')).toContainText([
+    'How to use ?',
+    'Contact Support Team',
+    'Feedback',
+    'FAQ’s',
+  ]);
+  await expectAccessible(page, 'help');
+
+  await page.getByRole('button', { name: 'How to use ?' }).click();
+  // The seeded configuration's player entries, in its order; the coach's are not offered.
+  const entries = page.getByRole('button', { expanded: false });
+  await expect(entries).toHaveText(['Claim your clips', 'Replays and stats', 'Join an academy']);
+  await page.getByRole('button', { name: 'Claim your clips' }).click();
+  await expect(page.getByText('Pick the deliveries you faced or bowled')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Claim your clips', expanded: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'how-to list');
+
+  await page.getByRole('button', { name: 'Play video' }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('InstructionVideoScreen');
+  await expect(page.getByTestId('placeholder-param')).toHaveText(['instruction', 'skip', 'close']);
+});
+
+test('a support page opens in a closed frame under its title', async ({ page, request }) => {
+  const asked: { url: string; referer?: string }[] = [];
+  const serve = (body: string) => async (route: Route) => {
+    asked.push({ url: route.request().url(), referer: route.request().headers().referer });
+    await route.fulfill({ status: 200, contentType: 'text/html', body });
+  };
+  await page.route(FAQ, serve(FAQ_PAGE));
+  await page.route(`${FAQ}#new`, serve(FAQ_PAGE));
+  await page.route(PLAIN_HTTP, serve('<p>left https</p>'));
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+
+  await openHelp(page, await signInPlayer(request));
+  await page.getByRole('button', { name: 'FAQ’s' }).click();
+
+  await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="FAQ’s"]');
+  await expect(frame.getByRole('heading', { name: 'Frequently asked questions' })).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeHidden();
+  expect(asked).toEqual([{ url: FAQ, referer: undefined }]);
+  await expectAccessible(page, 'web page');
+
+  // The page may not leave https, nor open a window of its own.
+  const blocked = page.evaluate(
+    () =>
+      new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.blockedURI), {
+          once: true,
+        }),
+      ),
+  );
+  await frame.locator('#window').click();
+  await frame.locator('#plain').click();
+  // A report names only the origin of an address elsewhere.
+  expect(await blocked).toBe(new URL(PLAIN_HTTP).origin);
+  expect(asked.map((entry) => entry.url)).toEqual([FAQ]);
+  expect(popups).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
+});

@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * Ends the sign-in on the back end and on the phone, then shows the login screen. `afterClear`
+ * runs once the signed-in state is gone and before the login screen shows.
+ */
+export type SignOut = (afterClear?: () => void) => Promise<void>;
+
+const SignOutContext = createContext<SignOut | null>(null);
+
+/** The shell gives its one sign-out here, the same one that an unauthorised answer starts. */
+export const SignOutProvider = SignOutContext.Provider;
+
+export function useSignOut(): SignOut {
+  const signOut = useContext(SignOutContext);
+  if (!signOut) throw new Error('useSignOut needs the SignOutProvider of the app shell');
+  return signOut;
+}

@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * One web page shown inside the app. The page is on its own: no script of ours goes in, no
+ * message comes out, and it cannot open windows, reach files or move off https.
+ */
+export interface WebPageProps {
+  /** Loaded only when `loadableWebAddress` accepts it; otherwise nothing is drawn. */
+  url: string;
+  /** What the page is, for screen readers. */
+  title: string;
+  /** The page's load has ended, loaded or failed. */
+  onLoadEnd: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The address of a page that may be shown inside the app: an https address with a host, or
+ * null. Addresses come from the server's answers and from route parameters, so a script,
+ * a local file, inline data or a plain-http page never loads.
+ */
+export function loadableWebAddress(url: unknown): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol.toLowerCase() !== 'https:' || parsed.hostname === '') return null;
+  return parsed.href;
+}
+
+// Frames inside a page start as blank documents of their own before they load anything.
+const BLANK_FRAMES = new Set(['about:blank', 'about:srcdoc']);
+
+/** Whether a shown page may go on to `url`: the page itself only ever to https. */
+export function mayNavigate(url: unknown, isTopFrame: boolean): boolean {
+  if (loadableWebAddress(url) !== null) return true;
+  return !isTopFrame && typeof url === 'string' && BLANK_FRAMES.has(url);
+}

@@ -1,0 +1,28 @@
+import { RolesEnum } from '@/services/http/RolesEnum';
+import type { AppStore } from '@/store/createAppStore';
+import { setUser } from '@/store/userSlice';
+import type { DemoBackEnd } from '@/testing/demoBackEnd';
+
+export const PLAYER = 'u-player-1';
+
+/** The seeded player signed in, with a profile picture or without one. */
+export async function signedInPlayer(demo: DemoBackEnd, picture = ''): Promise<AppStore> {
+  const store = await demo.signedInStore(PLAYER, 'PLAYER');
+  store.dispatch(
+    setUser({
+      token: 'kept-in-storage',
+      user: {
+        id: PLAYER,
+        firstName: 'Arjun',
+        lastName: 'Mehta',
+        email: 'arjun.mehta@example.com',
+        dob: '01-01-2000',
+        phone: '91234567',
+        countryCode: '+65',
+        profilePicture: picture,
+        roles: [RolesEnum.PLAYER],
+      },
+    }),
+  );
+  return store;
+}
