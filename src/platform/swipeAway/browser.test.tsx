@@ -57,8 +57,7 @@ function renderRow() {
     return answer;
   };
   const offset = () =>
-    (screen.toJSON() as { props: { style: { transform: { translateX: number }[] } } }).props.style
-      .transform[0].translateX;
+    (screen.root.props.style as { transform: { translateX: number }[] }).transform[0].translateX;
   return { on, offset, onSwipedAway };
 }
 
