@@ -90,6 +90,8 @@ describe('the browser swipe-away row', () => {
     on('onResponderGrant', touchAt(0, 0));
     on('onResponderMove', touchAt(90, 1000));
     expect(offset()).toBe(90);
+    // A selection or scroll under the pointer asks for the drag, and does not get it.
+    expect(on('onResponderTerminationRequest', touchAt(90, 1000))).toBe(false);
     on('onResponderRelease', touchAt(90, 1000));
     act(() => jest.runAllTimers());
     expect(offset()).toBe(0);

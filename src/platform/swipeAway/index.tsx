@@ -40,6 +40,9 @@ function swipeRow() {
         if (finished) row.onSwipedAway();
       });
     },
+    // Once sideways, the drag stays the row's: a text selection or a scroll started under the
+    // pointer does not take it over halfway.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderTerminate: settle,
   });
   const onLayout = (event: LayoutChangeEvent) => {
