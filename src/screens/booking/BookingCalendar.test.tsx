@@ -11,7 +11,12 @@ jest.mock('./MonthCalendar', () => {
   return jest.requireActual('./MonthCalendar');
 });
 
-beforeAll(startEnglishTexts);
+beforeAll(async () => {
+  await startEnglishTexts();
+  // The calendar library's first evaluation is slow on a busy machine: done here, so the waits
+  // below wait for the component's own loading steps only.
+  jest.requireActual('./MonthCalendar');
+});
 
 const calendar = (testID: string) => (
   <BookingCalendar
