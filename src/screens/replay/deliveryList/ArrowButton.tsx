@@ -29,6 +29,7 @@ export const ArrowButton = memo(function ArrowButton({
     >
       {disableButton ? null : (
         <Image
+          testID="arrow.image"
           accessibilityLabel=""
           source={next ? images.upArrow : images.downArrow}
           style={styles.arrow}
@@ -39,7 +40,13 @@ export const ArrowButton = memo(function ArrowButton({
 });
 
 const styles = StyleSheet.create({
-  button: { height: 30, width: 20, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 30,
+    width: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.5 },
   arrow: { width: 14, height: 7, tintColor: WHITE_COLOR_1 },
 });

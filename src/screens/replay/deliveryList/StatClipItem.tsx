@@ -72,7 +72,13 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   marked: { borderColor: WHITE_COLOR_50, backgroundColor: BACKGROUND_COLOR_6 },
-  iconBox: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 20, height: 20, tintColor: WHITE_COLOR_1 },
   speed: { marginLeft: 6 },
 });
