@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Animated, FlatList, Text, TouchableOpacity } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
@@ -180,10 +181,17 @@ describe('the list panel', () => {
   });
 
   it('attaches both panels for capture', async () => {
-    let getStatImages: (() => Promise<unknown[]>) | undefined;
     function Capture() {
-      getStatImages = useVideoClipContext().getStatImages;
-      return null;
+      const { getStatImages } = useVideoClipContext();
+      const [count, setCount] = useState<number | null>(null);
+      return (
+        <TouchableOpacity
+          testID="capture"
+          onPress={() => getStatImages().then((pictures) => setCount(pictures.length))}
+        >
+          <Text>{`captured ${count ?? '-'}`}</Text>
+        </TouchableOpacity>
+      );
     }
     await renderInClip(
       <>
@@ -192,11 +200,9 @@ describe('the list panel', () => {
       </>,
       { clips: twenty },
     );
-    let pictures: unknown[] = [];
-    await act(async () => {
-      pictures = await getStatImages!();
-    });
-    expect(pictures).toHaveLength(2);
+    await user().press(screen.getByTestId('capture'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('capture')).toHaveTextContent('captured 2');
   });
 
   it('slides away by its measured width in 400 ms, the side tab fading in, and back', async () => {
