@@ -76,6 +76,8 @@ export const ClipsFilterComponent = memo(function ClipsFilterComponent({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Show filters"
+            disabled={shown}
+            focusable={!shown}
             onPress={() => setShown(true)}
             style={styles.fill}
           >

@@ -197,6 +197,8 @@ export function StatsComponent({ type, clips, currentIndex }: StatsComponentProp
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Show deliveries"
+              disabled={panelShown}
+              focusable={!panelShown}
               onPress={() => setShown(true)}
               style={styles.fill}
             >
@@ -235,7 +237,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   content: { flex: 1, paddingHorizontal: 4 },
-  list: { flex: 1 },
+  // Wide enough for the icon and a speed of three digits and two decimals.
+  list: { flex: 1, width: 84 },
   sideTab: {
     width: 30,
     height: 60,
