@@ -16,3 +16,11 @@ export const CLAIM_GRADIENT_COLORS = ['#1471DE', '#249E51'] as const;
 export const CLAIM_BLUE = '#1471DE';
 /** The brand badge over a clip and its mini pitch map, left to right. */
 export const BRAND_BADGE_GRADIENT_COLORS = ['#112d6a', '#1d616b'] as const;
+/** The icon box of the delivery on screen in the replay's delivery list, top to bottom. */
+export const MARKED_DELIVERY_GRADIENT_COLORS = [
+  '#74C3EC',
+  '#1476DB',
+  '#550F87',
+  '#463B76',
+  '#1FAA4C',
+] as const;
