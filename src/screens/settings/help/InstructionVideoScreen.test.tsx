@@ -14,7 +14,7 @@ import { pass, withFakeTimers } from '@/testing/timers';
 const KIND = InstructionType.COACH_BOOKING;
 
 // The booking start stands in for any feature screen that offers its video by itself.
-function mockFeatureScreen() {
+function MockFeatureScreen() {
   const { useInstructions } = jest.requireActual('@/components/instructions/useInstructions');
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
@@ -24,7 +24,7 @@ function mockFeatureScreen() {
 
 jest.mock('@/screens/screenMap', () => ({
   ...jest.requireActual('@/testing/standInScreens').standInScreenMap(),
-  VenueSelection: mockFeatureScreen,
+  VenueSelection: MockFeatureScreen,
   InstructionVideoScreen: jest.requireActual('@/screens/settings/help/InstructionVideoScreen')
     .InstructionVideoScreen,
 }));
