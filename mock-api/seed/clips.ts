@@ -1,5 +1,5 @@
 import { pad } from './calendar';
-import { PLAYER } from './people';
+import { DEVELOPER, PLAYER } from './people';
 import type { SessionSeed } from './sessions';
 
 export interface ClipSideSeed {
@@ -179,6 +179,12 @@ export function seedClips(sessions: SessionSeed[]): Map<string, ClipSeed[]> {
           { batsman: { reid: 1 }, bowler: { reid: 6 }, balls: 10 },
           { batsman: { reid: 13 }, bowler: { reid: 6 }, balls: 10 },
           { batsman: { reid: 6 }, bowler: { reid: 1 }, balls: 8 },
+          // The developer's own net: he sees every clip of it, invalid ones too.
+          {
+            batsman: { reid: 9, playerId: DEVELOPER, claimed: true },
+            bowler: { reid: 6 },
+            balls: 4,
+          },
         ],
         203,
       ),

@@ -213,12 +213,12 @@ describe('the replay clip grid', () => {
     await openGrid('u-dev-1', 'DEVELOPER', {
       session: { id: 'ss-203', date: '2026-12-18', from: 19, to: 20, status: 'COMPLETED' },
     });
-    await waitFor(() => expect(shownIds()).toHaveLength(28));
+    await waitFor(() => expect(shownIds()).toHaveLength(32));
     const invalid = shownIds().length;
     await userEvent.press(screen.getByRole('tab', { name: 'Show Invalid Clips' }));
     await waitFor(() => expect(shownIds().length).toBeLessThan(invalid));
     await userEvent.press(screen.getByRole('tab', { name: 'Bowling' }));
-    await waitFor(() => expect(shownIds()).toHaveLength(28));
+    await waitFor(() => expect(shownIds()).toHaveLength(32));
     expect(screen.getByRole('tab', { name: 'Show All' }).props.accessibilityState?.selected).toBe(
       true,
     );
