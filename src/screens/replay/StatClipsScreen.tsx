@@ -28,7 +28,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ClipRecord } from '@/store/records/session';
 import { fetchFlaggedIssue } from '@/store/statisticSlice';
 import { selectMobileConfig, selectUser } from '@/store/userSlice';
-import { TRANSPARENT_COLOR, WHITE_COLOR_1, WHITE_COLOR_30, WHITE_COLOR_50 } from '@/theme/colors';
+import {
+  BLACK_COLOR_1,
+  TRANSPARENT_COLOR,
+  WHITE_COLOR_1,
+  WHITE_COLOR_30,
+  WHITE_COLOR_50,
+} from '@/theme/colors';
 import { images } from '@/theme/images';
 import { formatDate } from '@/utils/dates';
 import { getSlotName, SCREEN_WIDTH } from '@/utils/layout';
@@ -311,6 +317,7 @@ export function StatClipsScreen() {
             label={t('insights')}
             icon={images.inside}
             style={styles.button}
+            textStyle={styles.buttonText}
             onPress={() => openFurther('InsightDetailScreen')}
           />
         ) : null}
@@ -319,6 +326,7 @@ export function StatClipsScreen() {
           label="stats"
           icon={images.stat}
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={() => openFurther('StatPitchScreen')}
         />
       </View>
@@ -350,4 +358,6 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 12, height: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   button: { minWidth: 130 },
+  // The preset's half-black caption is too faint on the white button.
+  buttonText: { color: BLACK_COLOR_1 },
 });
