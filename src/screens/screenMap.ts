@@ -89,8 +89,11 @@ const screens = {
     'InstructionsScreen',
   ),
   InstructionVideoScreen: PlaceholderScreen,
-  JoinRequestList: PlaceholderScreen,
-  JoinStudentsDetails: PlaceholderScreen,
+  JoinRequestList: lazyScreen(() => import('@/screens/coach/JoinRequestList'), 'JoinRequestList'),
+  JoinStudentsDetails: lazyScreen(
+    () => import('@/screens/coach/JoinStudentsDetails'),
+    'JoinStudentsDetails',
+  ),
   LoginScreen: builtLoginScreen.LoginScreen,
   NotificationScreen: lazyScreen(
     () => import('@/screens/notifications/NotificationScreen'),
@@ -118,7 +121,10 @@ const screens = {
     'StatsAndInsightsListScreen',
   ),
   StatVideoScreen: PlaceholderScreen,
-  StudentDetailsScreen: PlaceholderScreen,
+  StudentDetailsScreen: lazyScreen(
+    () => import('@/screens/coach/StudentDetailsScreen'),
+    'StudentDetailsScreen',
+  ),
   StudentListScreen: lazyScreen(
     () => import('@/screens/coach/StudentListScreen'),
     'StudentListScreen',
