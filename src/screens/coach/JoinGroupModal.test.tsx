@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RolesEnum } from '@/services/http/RolesEnum';
 import { createAppStore } from '@/store/createAppStore';
 import type { PlayerGroup, VenueRecord } from '@/store/records/booking';
 import { setUser } from '@/store/userSlice';
 import { startEnglishTexts } from '@/testing/localization';
 
 import { JoinGroupModal } from './JoinGroupModal';
+import { COACH_USER } from './testing';
 
 const JUNIORS: PlayerGroup = { id: 'g-4', name: 'Juniors', coach: 'u-1', players: [] };
 const OPEN: PlayerGroup = { id: 'g-9', name: 'Open Nets', players: [] };
@@ -49,9 +49,7 @@ function Host({
 
 function renderHost(props: Parameters<typeof Host>[0]) {
   const { store } = createAppStore();
-  store.dispatch(
-    setUser({ token: 't', user: { id: 'u-1', firstName: 'Rohan', roles: [RolesEnum.COACH] } }),
-  );
+  store.dispatch(setUser({ ...COACH_USER, user: { ...COACH_USER.user, id: 'u-1' } }));
   const view = render(
     <Provider store={store}>
       <Host {...props} />
@@ -88,10 +86,8 @@ describe('choosing a group', () => {
     ['every group by default', undefined, ['Juniors', 'Open Nets', 'Theirs']],
   ])('offers %s', (_, showAllGroups, names) => {
     renderHost({ onDone: jest.fn(), showAllGroups });
-    expect(screen.getAllByRole('radio').map((row) => row.props.children)).toHaveLength(
-      names.length,
-    );
-    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(names);
   });
 
   it('opens on the given group; after "Cancel" the same group opens unticked', () => {

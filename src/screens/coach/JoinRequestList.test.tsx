@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpError, ok } from '../../../mock-api/http';
-import { RolesEnum } from '@/services/http/RolesEnum';
 import { getJoinRequestForCoach } from '@/store/coachSlice';
 import type { AppStore } from '@/store/createAppStore';
-import { setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 import {
@@ -14,19 +12,13 @@ import {
   watchToasts,
 } from '../claims/testing/renderWithRole';
 import { JoinRequestList } from './JoinRequestList';
+import { COACH, signedInCoach } from './testing';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'debug'] });
-const COACH = 'u-coach-1';
 const LIST = 'partners/v1/academies/joinrequests';
 
 async function openList(params?: object): Promise<AppStore> {
-  const store = await demo.signedInStore(COACH, 'COACH');
-  store.dispatch(
-    setUser({
-      token: 'kept-in-storage',
-      user: { id: COACH, firstName: 'Rohan', lastName: 'Pillai', roles: [RolesEnum.COACH] },
-    }),
-  );
+  const store = await signedInCoach(demo);
   await renderWithRole(JoinRequestList, {
     store,
     name: 'JoinRequestList',
@@ -89,13 +81,8 @@ describe("the coach's admissions", () => {
   });
 
   it.each([
-    ['an empty answer', () => ok([]), []],
-    [
-      'a failed fetch',
-      () => httpError(503, 'Requests unavailable'),
-      ['Requests unavailable'],
-      'No join requests',
-    ],
+    ['an empty answer', () => ok([]), [] as string[]],
+    ['a failed fetch', () => httpError(503, 'Requests unavailable'), ['Requests unavailable']],
   ])('%s shows "No join requests" with no search bar', async (_, answer, toastsShown) => {
     demo.answer(LIST, answer, 'GET');
     const toasts = watchToasts();

@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpError } from '../../../mock-api/http';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { RolesEnum } from '@/services/http/RolesEnum';
 import { getVenue } from '@/store/coachSlice';
-import { setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 import {
@@ -14,21 +12,15 @@ import {
   watchToasts,
 } from '../claims/testing/renderWithRole';
 import { JoinStudentsDetails } from './JoinStudentsDetails';
+import { signedInCoach } from './testing';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'debug'] });
-const COACH = 'u-coach-1';
 const NEHA = { id: 'u-player-7', firstName: 'Neha', lastName: 'Iyer', dob: '05-03-2001' };
 const LIST = 'partners/v1/academies/joinrequests';
 
 /** The decision screen over the admissions list, for Neha's request at Jurong. */
 async function openDecision() {
-  const store = await demo.signedInStore(COACH, 'COACH');
-  store.dispatch(
-    setUser({
-      token: 'kept-in-storage',
-      user: { id: COACH, firstName: 'Rohan', lastName: 'Pillai', roles: [RolesEnum.COACH] },
-    }),
-  );
+  const store = await signedInCoach(demo);
   const venue = await store.dispatch(getVenue('v-2')).unwrap();
   await renderWithRole(JoinStudentsDetails, {
     store,
