@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpError } from '../../../mock-api/http';
+import { navigationRef } from '@/navigation/navigationRef';
 import { selectCoachVenues } from '@/store/coachSlice';
 import type { PlayerGroup, VenueRecord } from '@/store/records/booking';
 import { getMobileConfig } from '@/store/userSlice';
@@ -90,6 +91,8 @@ describe("a student's details", () => {
     await moveTo('g-1');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('CoachVenueScreen'));
+    // The venues screen below is shown again, with nothing left on top of it.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CoachVenueScreen']);
     expect(sentSinceOpened()).toEqual([
       'GET venues/v1/v-1',
       // The fresh read keeps Dev Nair, whom the route's copy does not know.

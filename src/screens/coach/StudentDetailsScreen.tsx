@@ -74,7 +74,8 @@ export function StudentDetailsScreen({
       }
       await dispatch(getCoachVenues()).unwrap();
       showToast('Group successfully changed');
-      navigation.navigate('CoachVenueScreen');
+      // Back to the venues screen below, not a second one on top of this flow.
+      navigation.navigate({ name: 'CoachVenueScreen', params: undefined, pop: true });
     });
   };
 
