@@ -24,6 +24,7 @@ test('a coach accepts a join request into one of his groups', async ({ page, req
     page.getByText('Address : 21 Jurong West Street 93, Singapore 648965'),
   ).toBeVisible();
   await expect(page.getByText('Female')).toBeVisible();
+  await expect(page.getByText('neha.iyer@example.com')).toBeVisible();
   await expectAccessible(page, 'JoinStudentsDetails');
 
   await page.getByRole('button', { name: 'Accept' }).click();

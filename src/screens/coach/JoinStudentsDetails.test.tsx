@@ -15,7 +15,14 @@ import { JoinStudentsDetails } from './JoinStudentsDetails';
 import { signedInCoach } from './testing';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'debug'] });
-const NEHA = { id: 'u-player-7', firstName: 'Neha', lastName: 'Iyer', dob: '05-03-2001' };
+const NEHA = {
+  id: 'u-player-7',
+  firstName: 'Neha',
+  lastName: 'Iyer',
+  email: 'neha.iyer@example.com',
+  phoneWithCountryCode: '+65 81230006',
+  dob: '05-03-2001',
+};
 const LIST = 'partners/v1/academies/joinrequests';
 
 /** The decision screen over the admissions list, for Neha's request at Jurong. */
@@ -130,6 +137,8 @@ describe('deciding a join request', () => {
   it('shows the fetched profile and the venue; cancelling the rejection sends nothing', async () => {
     await openDecision();
     expect(screen.getByText('Neha Iyer')).toBeOnTheScreen();
+    expect(screen.getByText('neha.iyer@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('+65 81230006')).toBeOnTheScreen();
     expect(screen.getByText(/^Mar 05, 2001 \(\d+ years\)$/)).toBeOnTheScreen();
     expect(screen.getByText('Jurong West Cricket Centre')).toBeOnTheScreen();
     expect(
