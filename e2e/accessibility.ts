@@ -51,12 +51,20 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'environment.save',
     'academyDetails.join',
     'joinAcademy.upload',
+    'joinStudent.accept',
+    'joinGroup.done',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: PRIMARY_BUTTON,
   })),
-  ...['upcoming.decline', 'environment.dev', 'joinAcademy.cancel'].map((testId) => ({
+  ...[
+    'upcoming.decline',
+    'environment.dev',
+    'joinAcademy.cancel',
+    'joinStudent.reject',
+    'joinGroup.cancel',
+  ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
     reason: SECONDARY_BUTTON,

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { signInCoachOnLogin } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -10,12 +11,7 @@ test('a coach adds two venue players to his booking, then finds a group of his s
   request,
 }) => {
   // He signs in and works as a coach: the bookings list needs his user record.
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('rohan.pillai@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('selectRole.COACH').click();
-  await page.getByText('Continue').click();
+  await signInCoachOnLogin(page);
 
   // "Add student in session": his bookings, then the later of his two at Jurong's Net A.
   await page.getByTestId('home.shortcut.2').click();

@@ -28,6 +28,11 @@ function studentView(db: DemoDb, origin: string, id: string) {
   return { id, firstName, lastName, phone, email, profilePicture };
 }
 
+function withCountryCode(db: DemoDb, id: string): string | undefined {
+  const person = findPerson(db, id);
+  return person ? `${person.countryCode} ${person.phone}` : undefined;
+}
+
 function academyView(origin: string, academy: AcademySeed) {
   return {
     id: academy.id,
@@ -200,13 +205,21 @@ export const coachRoutes: Route[] = [
           .map((r) => ({ request: r, venue: db.venues.find((v) => v.id === r.venueId)! }))
           .filter(({ venue }) => coaches(venue, coachId))
           .map(({ request, venue }) => {
-            const { id, firstName, lastName, profilePicture } = personView(
+            const { id, firstName, lastName, email, profilePicture } = personView(
               db,
               origin,
               request.playerId,
             );
+            const phoneWithCountryCode = withCountryCode(db, id);
             return {
-              playerDetails: { id, firstName, lastName, profilePicture },
+              playerDetails: {
+                id,
+                firstName,
+                lastName,
+                email,
+                phoneWithCountryCode,
+                profilePicture,
+              },
               venue: venueView(db, origin, venue),
             };
           }),

@@ -95,8 +95,11 @@ const screens = {
     () => import('@/screens/settings/help/InstructionVideoScreen'),
     'InstructionVideoScreen',
   ),
-  JoinRequestList: PlaceholderScreen,
-  JoinStudentsDetails: PlaceholderScreen,
+  JoinRequestList: lazyScreen(() => import('@/screens/coach/JoinRequestList'), 'JoinRequestList'),
+  JoinStudentsDetails: lazyScreen(
+    () => import('@/screens/coach/JoinStudentsDetails'),
+    'JoinStudentsDetails',
+  ),
   LoginScreen: builtLoginScreen.LoginScreen,
   NotificationScreen: lazyScreen(
     () => import('@/screens/notifications/NotificationScreen'),
@@ -124,7 +127,10 @@ const screens = {
     'StatsAndInsightsListScreen',
   ),
   StatVideoScreen: PlaceholderScreen,
-  StudentDetailsScreen: PlaceholderScreen,
+  StudentDetailsScreen: lazyScreen(
+    () => import('@/screens/coach/StudentDetailsScreen'),
+    'StudentDetailsScreen',
+  ),
   StudentListScreen: lazyScreen(
     () => import('@/screens/coach/StudentListScreen'),
     'StudentListScreen',

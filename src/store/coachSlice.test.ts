@@ -165,6 +165,7 @@ describe('academies and join requests', () => {
     const requests = selectJoinRequestPlayers(store.getState());
     expect(requests.map((r) => [r.playerDetails.firstName, r.venue.id])).toEqual([
       ['Sameer', 'v-1'],
+      ['Neha', 'v-1'],
       ['Neha', 'v-2'],
     ]);
 
@@ -173,8 +174,11 @@ describe('academies and join requests', () => {
     expect(lastSent()).toMatchObject({ method: 'PUT', body: answer });
 
     await store.dispatch(getJoinRequestForCoach(COACH)).unwrap();
-    expect(selectJoinRequestPlayers(store.getState()).map((r) => r.playerDetails.id)).toEqual([
-      'u-player-7',
+    expect(
+      selectJoinRequestPlayers(store.getState()).map((r) => [r.playerDetails.id, r.venue.id]),
+    ).toEqual([
+      ['u-player-7', 'v-1'],
+      ['u-player-7', 'v-2'],
     ]);
     const venue = await store.dispatch(getVenue('v-1')).unwrap();
     expect(venue.metadata?.playerGroups?.find((g) => g.id === 'g-2')?.players).toContain(

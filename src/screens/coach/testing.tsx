@@ -26,3 +26,27 @@ export async function signedInPlayer(demo: DemoBackEnd, picture = ''): Promise<A
   );
   return store;
 }
+
+export const COACH = 'u-coach-1';
+
+/** The seeded coach's user record, as the app holds it once he has signed in. */
+export const COACH_USER = {
+  token: 'kept-in-storage',
+  user: {
+    id: COACH,
+    firstName: 'Rohan',
+    lastName: 'Pillai',
+    email: 'rohan.pillai@example.com',
+    dob: '01-01-1990',
+    phone: '91234568',
+    countryCode: '+65',
+    roles: [RolesEnum.COACH, RolesEnum.PLAYER],
+  },
+};
+
+/** The seeded coach signed in to the demo back end, working as a coach. */
+export async function signedInCoach(demo: DemoBackEnd): Promise<AppStore> {
+  const store = await demo.signedInStore(COACH, 'COACH');
+  store.dispatch(setUser(COACH_USER));
+  return store;
+}

@@ -8,6 +8,9 @@ export interface StudentRecord {
   lastName?: string;
   phone?: string;
   email?: string;
+  phoneWithCountryCode?: string;
+  /** "DD-MM-YYYY". */
+  dob?: string;
   profilePicture?: string | null;
 }
 
@@ -35,12 +38,8 @@ export interface AcademyRecord {
 }
 
 export interface JoinRequestRecord {
-  playerDetails: {
-    id: string;
-    firstName: string;
-    lastName?: string;
-    profilePicture?: string | null;
-  };
+  /** Handed on whole to the decision screen. */
+  playerDetails: StudentRecord;
   venue: VenueRecord;
 }
 
