@@ -96,6 +96,8 @@ test('a push message in the foreground shows a toast that opens the notification
   request,
 }) => {
   await seedSignedIn(page, await signInPlayer(request));
+  // The replay's how-to video was seen before: the grid is what opens.
+  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
   await page.goto('/');
   await expect(page.getByTestId('home.bell')).toBeVisible();
   // The listeners are in place once the permission was granted.
