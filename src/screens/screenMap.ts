@@ -120,7 +120,7 @@ const screens = {
     () => import('@/screens/stats/StatsAndInsightsListScreen'),
     'StatsAndInsightsListScreen',
   ),
-  StatVideoScreen: PlaceholderScreen,
+  StatVideoScreen: lazyScreen(() => import('@/screens/replay/StatVideoScreen'), 'StatVideoScreen'),
   StudentDetailsScreen: PlaceholderScreen,
   StudentListScreen: lazyScreen(
     () => import('@/screens/coach/StudentListScreen'),
