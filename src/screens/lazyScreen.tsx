@@ -66,7 +66,7 @@ interface BoundaryProps {
 }
 
 /** Shows a failed fetch with a retry; any other error goes on up. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+export class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   state = { error: undefined as unknown };
 
   static getDerivedStateFromError(error: unknown) {

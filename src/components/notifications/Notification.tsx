@@ -1,15 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { device } from '../../platform/device';
-import {
-  BLACK_COLOR_17,
-  LIGHT_TEXT_COLOR_6,
-  TRANSPARENT_COLOR,
-  WHITE_COLOR_1,
-} from '../../theme/colors';
+import { SwipeAway } from '../../platform/swipeAway';
+import { BLACK_COLOR_17, LIGHT_TEXT_COLOR_6, WHITE_COLOR_1 } from '../../theme/colors';
 import { ScaledSheet } from '../../theme/scaling';
 import { TypoText } from '../typography/TypoText';
 import { CrossIcon } from './icons/CrossIcon';
@@ -20,14 +14,6 @@ import type { StoredNotificationModel } from './types';
 export interface NotificationProps {
   model: StoredNotificationModel;
   onClose: (id: string) => void;
-}
-
-// The browser has no native animation driver for the swipe.
-const swipeOnNativeDriver = device.os !== 'web';
-
-// Swiping the card aside, either way, uncovers nothing: it only closes it.
-function EmptyAction() {
-  return <View style={styles.action} />;
 }
 
 /** A closable card: the cross, a swipe to either side, or its own timer closes it. */
@@ -49,12 +35,7 @@ export function Notification({ model, onClose }: NotificationProps) {
   }, [model.timeout, value]);
 
   return (
-    <Swipeable
-      useNativeAnimations={swipeOnNativeDriver}
-      renderLeftActions={EmptyAction}
-      renderRightActions={EmptyAction}
-      onSwipeableOpen={close}
-    >
+    <SwipeAway onSwipedAway={close}>
       <Animated.View
         testID="notification-card"
         style={[styles.card, appearanceStyle(value), model.contentStyle]}
@@ -80,7 +61,7 @@ export function Notification({ model, onClose }: NotificationProps) {
           <CrossIcon fill={WHITE_COLOR_1} />
         </Pressable>
       </Animated.View>
-    </Swipeable>
+    </SwipeAway>
   );
 }
 
@@ -98,9 +79,5 @@ const styles = ScaledSheet.create({
   },
   texts: {
     flex: 1,
-  },
-  action: {
-    width: '100%',
-    backgroundColor: TRANSPARENT_COLOR,
   },
 });

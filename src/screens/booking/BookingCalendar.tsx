@@ -1,154 +1,62 @@
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { TypoText } from '@/components/typography/TypoText';
-import { BLUE_COLOR_39, TRANSPARENT_COLOR, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
-import { images } from '@/theme/images';
+import { Loader } from '@/components/Loader';
+import { LoadBoundary, ScreenLoadError } from '@/screens/lazyScreen';
+import { WHITE_COLOR_1 } from '@/theme/colors';
 
-import type { DayMarks } from './calendarRange';
+import type { BookingCalendarProps } from './bookingCalendarTypes';
 
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+type Month = ComponentType<BookingCalendarProps>;
 
-// The calendar's months move only by its arrows; each press is handed the move to make.
-type ArrowPress = (move: () => void, month?: unknown) => void;
+// The calendar library (with its date and utility libraries) is the largest piece the two
+// booking filters share: it loads when a filter first draws its calendar, not with the app.
+let loaded: Month | undefined;
+let pending: Promise<{ default: Month }> | undefined;
 
-interface MonthHeaderProps {
-  month?: { toString(format: string): string };
-  addMonth?: (step: number) => void;
-  monthFormat?: string;
-  onPressArrowLeft?: ArrowPress;
-  onPressArrowRight?: ArrowPress;
-  testID?: string;
-}
-
-/** The month title between named arrow buttons, over the weekday names (Monday first). */
-function MonthHeader({
-  month,
-  addMonth,
-  monthFormat = 'MMM yyyy',
-  onPressArrowLeft,
-  onPressArrowRight,
-  testID,
-}: MonthHeaderProps) {
-  const { t } = useTranslation();
-  const arrow = (step: number, onPress: ArrowPress | undefined) => () => {
-    const move = () => addMonth?.(step);
-    if (onPress) onPress(move, month);
-    else move();
-  };
-  return (
-    <View>
-      <View style={styles.monthRow}>
-        <TouchableOpacity
-          testID={`${testID}.previous`}
-          accessibilityRole="button"
-          aria-label={t('a11y.previousMonth')}
-          style={styles.arrow}
-          onPress={arrow(-1, onPressArrowLeft)}
-        >
-          <Image source={images.prevArrow} style={styles.arrowImage} />
-        </TouchableOpacity>
-        <TypoText testID={`${testID}.title`} size={14} fontWeight="700" role="heading">
-          {month?.toString(monthFormat) ?? ''}
-        </TypoText>
-        <TouchableOpacity
-          testID={`${testID}.next`}
-          accessibilityRole="button"
-          aria-label={t('a11y.nextMonth')}
-          style={styles.arrow}
-          onPress={arrow(1, onPressArrowRight)}
-        >
-          <Image source={images.nextArrow} style={styles.arrowImage} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.weekdays}>
-        {WEEKDAYS.map((day) => (
-          <TypoText key={day} size={14} textAlign="center" style={styles.weekday}>
-            {day}
-          </TypoText>
-        ))}
-      </View>
-    </View>
+function loadMonth(): Promise<{ default: Month }> {
+  pending ??= import('./MonthCalendar').then(
+    (module) => ({ default: (loaded = module.MonthCalendar) }),
+    // Forgotten, so the retry asks again.
+    (error: unknown) => {
+      pending = undefined;
+      throw new ScreenLoadError('BookingCalendar', error);
+    },
   );
-}
-
-export interface BookingCalendarProps {
-  /** The month shown first, any day of it, "YYYY-MM-DD". */
-  current: string;
-  markedDates: DayMarks;
-  /** Days outside these ("YYYY-MM-DD") are drawn as not available and ignore presses. */
-  minDate?: string;
-  maxDate?: string;
-  onDayPress: (day: string) => void;
-  /** After the shown month moved back or forward one month. */
-  onMonthStep: (step: -1 | 1) => void;
-  testID?: string;
+  return pending;
 }
 
 /**
  * The calendar look of the booking filters: one month at a time on a transparent ground, weeks
- * from Monday, periods with dots, and months changed by the arrows only.
+ * from Monday, periods with dots, and months changed by the arrows only. The app's loader shows
+ * while the calendar's code arrives, and the failure message with a retry if it cannot.
  */
-export function BookingCalendar({
-  current,
-  markedDates,
-  minDate,
-  maxDate,
-  onDayPress,
-  onMonthStep,
-  testID = 'bookingCalendar',
-}: BookingCalendarProps) {
+export function BookingCalendar({ testID = 'bookingCalendar', ...props }: BookingCalendarProps) {
+  // Chosen once per calendar, so it is never swapped (and remounted) when the code arrives.
+  const [Ready] = useState(() => loaded);
+  const [Loading, setLoading] = useState(() => lazy(loadMonth));
+  // React keeps a failed lazy component failed: a retry takes a new one.
+  const retry = () => setLoading(() => lazy(loadMonth));
   return (
     <View style={styles.box}>
-      <Calendar
-        testID={testID}
-        current={current}
-        markingType="period"
-        markedDates={markedDates}
-        firstDay={1}
-        hideExtraDays
-        disableMonthChange
-        enableSwipeMonths={false}
-        showWeekNumbers={false}
-        minDate={minDate}
-        maxDate={maxDate}
-        monthFormat="MMM yyyy"
-        customHeader={MonthHeader}
-        onPressArrowLeft={(move: () => void) => {
-          move();
-          onMonthStep(-1);
-        }}
-        onPressArrowRight={(move: () => void) => {
-          move();
-          onMonthStep(1);
-        }}
-        onDayPress={(day: DateData) => onDayPress(day.dateString)}
-        theme={CALENDAR_THEME}
-      />
+      {Ready ? (
+        <Ready {...props} testID={testID} />
+      ) : (
+        <LoadBoundary onRetry={retry}>
+          <Suspense
+            fallback={
+              <View style={styles.loading} testID={`${testID}.loading`}>
+                <Loader visible />
+              </View>
+            }
+          >
+            <Loading {...props} testID={testID} />
+          </Suspense>
+        </LoadBoundary>
+      )}
     </View>
   );
 }
-
-const CALENDAR_THEME = {
-  calendarBackground: TRANSPARENT_COLOR,
-  backgroundColor: TRANSPARENT_COLOR,
-  dayTextColor: WHITE_COLOR_1,
-  textSectionTitleColor: WHITE_COLOR_1,
-  monthTextColor: WHITE_COLOR_1,
-  textDisabledColor: WHITE_COLOR_30,
-  selectedDayBackgroundColor: WHITE_COLOR_1,
-  selectedDayTextColor: BLUE_COLOR_39,
-  todayTextColor: WHITE_COLOR_1,
-  dotColor: WHITE_COLOR_1,
-  selectedDotColor: WHITE_COLOR_1,
-  arrowColor: WHITE_COLOR_1,
-  textDayFontSize: 14,
-  textMonthFontSize: 14,
-  textDayHeaderFontSize: 14,
-  textMonthFontWeight: 'bold' as const,
-  textDayFontWeight: '300' as const,
-};
 
 const styles = StyleSheet.create({
   box: {
@@ -157,14 +65,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  monthRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  arrow: { padding: 8 },
-  arrowImage: { width: 15, height: 15, tintColor: WHITE_COLOR_1 },
-  weekdays: { flexDirection: 'row', marginBottom: 6 },
-  weekday: { flex: 1 },
+  // About a month's height, so the filter does not jump when the calendar comes.
+  loading: { minHeight: 300 },
 });
