@@ -17,7 +17,9 @@ test('a coach opens a claim request from the notification list, unticks two clip
 
   await page.getByTestId('notification.row.n-claim-40').click();
   // A coach's first approval shows how it works first; he goes back from it.
-  await expect(page.getByText('InstructionVideoScreen')).toBeVisible();
+  await expect(page.getByTestId('instructionVideo.frame').locator('video')).toBeAttached();
+  // The first showing offers no button until the video ends.
+  await expect(page.getByRole('button', { name: /^(Skip|Continue)$/ })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText("Arjun's claim request")).toBeVisible();
   await expectAccessible(page, 'ClaimSessionClipScreen');

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { expectListVideoPlaying, headerCross } from './instructionVideo';
 import { seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -51,8 +52,14 @@ test('a player opens the how-to list from the support shortcut and plays a video
   await expectAccessible(page, 'how-to list');
 
   await page.getByRole('button', { name: 'Play video' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('InstructionVideoScreen');
-  await expect(page.getByTestId('placeholder-param')).toHaveText(['instruction', 'skip', 'close']);
+  await expectListVideoPlaying(page, 'Claim your clips');
+  await expectAccessible(page, 'instruction video');
+
+  // The cross brings the list back as it was left.
+  await headerCross(page).click();
+  await expect(
+    page.getByRole('button', { name: 'Claim your clips', expanded: true }),
+  ).toBeVisible();
 });
 
 test('a support page opens in a closed frame under its title', async ({ page, request }) => {

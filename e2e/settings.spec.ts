@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
+import { expectListVideoPlaying } from './instructionVideo';
 import { loginScreen, seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -107,5 +108,5 @@ test('a player opens the privacy policy and the help list from the settings', as
   await page.getByRole('button', { name: 'How to use ?' }).click();
   await page.getByRole('button', { name: 'Claim your clips' }).click();
   await page.getByRole('button', { name: 'Play video' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('InstructionVideoScreen');
+  await expectListVideoPlaying(page, 'Claim your clips');
 });

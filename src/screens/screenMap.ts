@@ -91,7 +91,10 @@ const screens = {
     () => import('@/screens/settings/help/InstructionsScreen'),
     'InstructionsScreen',
   ),
-  InstructionVideoScreen: PlaceholderScreen,
+  InstructionVideoScreen: lazyScreen(
+    () => import('@/screens/settings/help/InstructionVideoScreen'),
+    'InstructionVideoScreen',
+  ),
   JoinRequestList: PlaceholderScreen,
   JoinStudentsDetails: PlaceholderScreen,
   LoginScreen: builtLoginScreen.LoginScreen,

@@ -20,3 +20,11 @@ export const CLAIM_BLUE = '#1471DE';
 export const BRAND_BADGE_GRADIENT_COLORS = ['#112d6a', '#1d616b'] as const;
 /** The developer's overlay of a delivery's fields, top to bottom. */
 export const DEV_STAT_GRADIENT_COLORS = ['#06BCFEA6', BLACK_COLOR_4] as const;
+/** The icon box of the delivery on screen in the replay's delivery list, top to bottom. */
+export const MARKED_DELIVERY_GRADIENT_COLORS = [
+  '#74C3EC',
+  '#1476DB',
+  '#550F87',
+  '#463B76',
+  '#1FAA4C',
+] as const;

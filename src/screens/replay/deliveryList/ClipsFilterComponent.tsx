@@ -1,0 +1,148 @@
+import { memo, useCallback, useState } from 'react';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ClipRecord } from '@/store/records/session';
+import { BLACK_COLOR_13 } from '@/theme/colors';
+import { images } from '@/theme/images';
+import { useVideoClipContext } from '@/video/VideoClipContext';
+import { isIpadOrTable, SCREEN_WIDTH } from '@/utils/layout';
+import type { PlayerCategory } from '@/utils/playerCategory';
+
+import {
+  opponentTitle,
+  sectionSubtitles,
+  type FilterOptions,
+  type FilterSection,
+} from './deliveryLabels';
+import { PANEL } from './deliveryRows';
+import { FilterSections } from './FilterSections';
+import { useSlide } from './useSlide';
+
+export interface ClipsFilterComponentProps {
+  /** The marked delivery. */
+  clip: ClipRecord | undefined;
+  type: PlayerCategory;
+  onPress: (section: FilterSection | null, option: string | null) => void;
+  bottom: number;
+  filterOption: FilterOptions;
+}
+
+const MAX_WIDTH = SCREEN_WIDTH * (isIpadOrTable() ? 0.15 : 0.25);
+
+/** The filter panel at the right edge: Length, opponent and Outcome; one choice at a time. */
+export const ClipsFilterComponent = memo(function ClipsFilterComponent({
+  clip,
+  type,
+  onPress,
+  bottom,
+  filterOption,
+}: ClipsFilterComponentProps) {
+  const { viewShotRef } = useVideoClipContext();
+  const [filter, setFilter] = useState<number | null>(null);
+  const [selectedOption, setSelectedOption] = useState<string | null>(null);
+  const [selectedSection, setSelectedSection] = useState<number | null>(null);
+  const { shown, setShown, offset, tabOpacity } = useSlide(MAX_WIDTH);
+
+  const choose = useCallback(
+    (option: string, section: number) => {
+      setFilter(null);
+      if (option === selectedOption) {
+        setSelectedOption(null);
+        setSelectedSection(null);
+        onPress(null, null);
+      } else {
+        setSelectedOption(option);
+        setSelectedSection(section);
+        onPress(section as FilterSection, option);
+      }
+    },
+    [onPress, selectedOption],
+  );
+
+  const subtitles = sectionSubtitles(clip, type);
+  const titles = ['Length', opponentTitle(type), 'Outcome'];
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.slider, { bottom: bottom - 30, transform: [{ translateX: offset }] }]}
+    >
+      <View style={styles.row} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.sideTab, { opacity: tabOpacity }]}
+          pointerEvents={shown ? 'none' : 'auto'}
+          accessibilityElementsHidden={shown}
+          importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Show filters"
+            disabled={shown}
+            focusable={!shown}
+            onPress={() => setShown(true)}
+            style={styles.fill}
+          >
+            <Image accessibilityLabel="" source={images.prevArrow} style={styles.tabArrow} />
+          </TouchableOpacity>
+        </Animated.View>
+        <View testID="filterPanel" style={styles.panel}>
+          <View ref={viewShotRef} collapsable={false} style={styles.body}>
+            {titles.map((title, index) => (
+              <FilterSections
+                key={title}
+                title={title}
+                subTitle={subtitles[index]}
+                onPress={() => setFilter((open) => (open === index ? null : index))}
+                filterOptions={filterOption[index]}
+                filter={filter}
+                index={index}
+                selectedOption={selectedOption}
+                selectedFilterOption={selectedSection}
+                setSelectedOption={choose}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Hide filters"
+        onPress={() => setShown(false)}
+        style={styles.hideTab}
+      >
+        <Image accessibilityLabel="" source={images.nextArrow} style={styles.tabArrow} />
+      </TouchableOpacity>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: { position: 'absolute', right: 0, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  panel: {
+    width: MAX_WIDTH,
+    height: PANEL.height,
+    backgroundColor: BLACK_COLOR_13,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+  },
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  sideTab: {
+    width: 30,
+    height: 60,
+    marginBottom: PANEL.sideTabBottom,
+    backgroundColor: BLACK_COLOR_13,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hideTab: {
+    width: 40,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BLACK_COLOR_13,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  tabArrow: { width: 15, height: 15 },
+});
