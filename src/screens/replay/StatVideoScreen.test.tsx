@@ -8,11 +8,13 @@ import { videoSurfaces } from '@/platform/video/memory';
 import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
 import type { ClipRecord, SessionRecord } from '@/store/records/session';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { pass } from '@/testing/timers';
 import { PlayerCategory } from '@/utils/playerCategory';
 import { useVideoClipContext } from '@/video/VideoClipContext';
 import { renderInClip } from '@/video/testing/renderInClip';
 
 import { currentRoute, renderWithRole } from '../claims/testing/renderWithRole';
+import { PANEL } from './deliveryList/deliveryRows';
 import { devStatColumns, hasBallNumber } from './devStatColumns';
 import { StatVideoScreen } from './StatVideoScreen';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
@@ -95,6 +97,35 @@ describe('the replay screen', () => {
     );
   });
 
+  it('with the delivery list: 7 of 20 marked, delivery 4 on top after 500 ms', async () => {
+    const clips = replayClips(20);
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openReplay('PLAYER', paramsAt(clips, 7));
+    expect(screen.getAllByRole('button', { name: /^Delivery /, selected: true })).toEqual([
+      screen.getByTestId(`deliveryRow.${clips[7].id}`),
+    ]);
+    await pass(499);
+    expect(scrolls).not.toHaveBeenCalled();
+    await pass(1);
+    const tops = scrolls.mock.calls.map(([{ offset }]) => Math.round(offset / PANEL.rowHeight));
+    expect(tops).toEqual([4]);
+  });
+
+  it('tap 0, swipe to 5, tap 0 again: two jumps without animation', async () => {
+    const jumps = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const clips = replayClips(20);
+    await openReplay('PLAYER', paramsAt(clips, 7));
+    const row = () => screen.getByTestId(`deliveryRow.${clips[0].id}`);
+    fireEvent.press(row());
+    act(() => swipeTo('replayPager.list', 5, clips.length));
+    await waitFor(() => expect(playing()).toEqual([clips[5].id]));
+    fireEvent.press(row());
+    expect(jumps.mock.calls).toEqual([
+      [{ index: 0, animated: false }],
+      [{ index: 0, animated: false }],
+    ]);
+  });
+
   it('marks the page under the offset, the bowler still for a bowling replay', async () => {
     const clips = replayClips(20);
     await openReplay('PLAYER', { ...paramsAt(clips, 7), playerCategory: PlayerCategory.BOWLER });
@@ -155,30 +186,21 @@ describe('the pager', () => {
     );
   }
 
-  it('jumps without animation for every request, the same page again included', async () => {
-    const jumps = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  it('logs a jump the list cannot make and stays', async () => {
     const clips = replayClips(20);
     await renderInClip(
       <>
         <VideoPlayerComponent selectedType={PlayerCategory.BATSMAN} currentIndex={7} />
-        <AskFor index={0} />
         <AskFor index={40} />
       </>,
       { clips, index: 7 },
     );
-    fireEvent.press(screen.getByTestId('ask.0'));
-    act(() => swipeTo('replayPager.list', 5, clips.length));
-    fireEvent.press(screen.getByTestId('ask.0'));
-    expect(jumps.mock.calls).toEqual([
-      [{ index: 0, animated: false }],
-      [{ index: 0, animated: false }],
-    ]);
-    // A page past the end fails inside the list: logged, nothing thrown.
     expect(() => fireEvent.press(screen.getByTestId('ask.40'))).not.toThrow();
     expect(console.error).toHaveBeenCalledWith(
       'Could not show the delivery asked for:',
       expect.anything(),
     );
+    expect(playing()).toEqual([clips[7].id]);
   });
 });
 

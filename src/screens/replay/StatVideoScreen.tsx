@@ -11,6 +11,7 @@ import { PlayerCategory } from '@/utils/playerCategory';
 import { VideoClipProvider } from '@/video/VideoClipContext';
 
 import { CloseButton } from './CloseButton';
+import { StatsComponent } from './deliveryList/StatsComponent';
 import { VideoDevStat } from './VideoDevStat';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
 
@@ -43,7 +44,7 @@ export function StatVideoScreen() {
         playerCategory={playerCategory}
       >
         <VideoPlayerComponent selectedType={playerCategory} currentIndex={currentIndex} />
-        {/* The delivery list and its filters go here. */}
+        <StatsComponent type={playerCategory} clips={clips} currentIndex={currentIndex} />
         <CloseButton onPress={() => navigation.goBack()} />
         <VideoDevStat />
       </VideoClipProvider>
