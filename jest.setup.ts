@@ -13,6 +13,7 @@ jest.mock('./src/platform/push', () => ({
 // The video module has no native player under jest.
 jest.mock('./src/platform/video', () => require('./src/platform/video/memory'));
 jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/memory'));
+jest.mock('./src/platform/imageCache', () => require('./src/platform/imageCache/memory'));
 // No system web view under jest: a stand-in names the page it would load.
 jest.mock('./src/platform/webPage', () => require('./src/platform/webPage/memory'));
 jest.mock('./src/platform/map', () => ({

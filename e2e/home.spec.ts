@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { API_URL, resetDemo, sentRequests } from './demo';
 import { deliverForegroundPush, pushListening } from './push';
@@ -13,9 +13,6 @@ async function answer<T>(request: APIRequestContext, token: string, path: string
   });
   return (await reply.json()) as T;
 }
-
-const placeholder = (page: Page) => page.getByTestId('placeholder-route');
-const placeholderKeys = (page: Page) => page.getByTestId('placeholder-param').allTextContents();
 
 test('the seeded player sees banners, shortcuts, the bell and the first achievement, and follows them', async ({
   page,
@@ -108,9 +105,8 @@ test('a push message in the foreground shows a toast that opens the notification
     data: { notificationId: 'n-102' },
   });
   await page.getByTestId('notificationToast').click();
-  // The notifications screen opens the comment it names: the replay of its session.
-  await expect(placeholder(page)).toHaveText('StatClipsScreen');
-  expect(await placeholderKeys(page)).toEqual(['session', 'notification']);
+  // The notifications screen opens the comment it names: the replay grid of its session.
+  await expect(page.getByText(/^Replay \| \d\d \w{3} \d\d \| 06-07pm$/)).toBeVisible();
 });
 
 test('after a password sign-in on a phone with a sensor, the prompt closes for good by its cross', async ({

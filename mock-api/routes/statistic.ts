@@ -2,7 +2,15 @@ import type { DemoDb } from '../db';
 import { httpError, ok, type Route } from '../http';
 import type { ClipSeed } from '../seed/clips';
 import type { IssueSeed } from '../seed/issues';
-import { actingRole, clipView, findSession, fullName, hasRole, mayOpen } from './sessions';
+import {
+  actingRole,
+  clipView,
+  findSession,
+  fullName,
+  hasRole,
+  involves,
+  mayOpen,
+} from './sessions';
 
 const SIDES = ['BATSMAN', 'BOWLER'] as const;
 type Side = (typeof SIDES)[number];
@@ -112,6 +120,10 @@ export const statisticRoutes: Route[] = [
         return httpError(400, 'type must be ALL, BATSMAN or BOWLER');
       }
       const personId = query.get('playerId') || account.id;
+      // Nobody reads the deliveries of someone who did not play the session.
+      if (personId !== account.id && !involves(session, personId)) {
+        return httpError(403, 'Player is not part of this session');
+      }
       const clips = db.clips.get(session.id) ?? [];
       const everything =
         personId === account.id &&
@@ -136,6 +148,9 @@ export const statisticRoutes: Route[] = [
       const type = query.get('type');
       if (!SIDES.includes(type as Side)) return httpError(400, 'type must be BATSMAN or BOWLER');
       const personId = query.get('playerId') || account.id;
+      if (personId !== account.id && !involves(session, personId)) {
+        return httpError(403, 'Player is not part of this session');
+      }
       return ok(insights(db, db.clips.get(session.id) ?? [], type as Side, personId));
     },
   },

@@ -1,5 +1,5 @@
 import { pad } from './calendar';
-import { PLAYER } from './people';
+import { DEVELOPER, PLAYER } from './people';
 import type { SessionSeed } from './sessions';
 
 export interface ClipSideSeed {
@@ -103,6 +103,31 @@ export function makeClips(
   return clips;
 }
 
+/**
+ * The replayed session carries the deliveries a replay must read without stumbling: outcomes with
+ * extras, lengths not measured, no speed or a speed of 0, and a speed with a fraction.
+ */
+const REPLAY_CASES: Record<number, Partial<ClipSeed>> = {
+  1: { ballStatus: 'hit', length: 'good', speed: 0 },
+  2: { ballStatus: 'hit,noff', length: 'Unknown' },
+  3: { ballStatus: 'wicket,noff', length: 'full', speed: 134.5 },
+  4: { ballStatus: 'body', length: 'good' },
+  5: { ballStatus: 'wide,widesh', length: 'Unknown' },
+  25: { ballStatus: 'hit,noff', length: 'Unknown', speed: 0 },
+  26: { ballStatus: 'wicket,noff', length: 'good', speed: 134.5 },
+  27: { ballStatus: 'wide,widesh', length: 'full' },
+};
+
+function withReplayCases(clip: ClipSeed): ClipSeed {
+  const changes = REPLAY_CASES[clip.ballNo];
+  if (!changes) return clip;
+  const changed: ClipSeed = { ...clip, ...changes };
+  // Balls 2 and 5 were never measured.
+  if (clip.ballNo === 2 || clip.ballNo === 5) delete changed.speed;
+  if (!changed.ballStatus.startsWith('hit')) delete changed.hitAngle;
+  return changed;
+}
+
 /** The deliveries of the played sessions, by session id. */
 export function seedClips(sessions: SessionSeed[]): Map<string, ClipSeed[]> {
   const byId = new Map(sessions.map((s) => [s.id, s]));
@@ -122,9 +147,12 @@ export function seedClips(sessions: SessionSeed[]): Map<string, ClipSeed[]> {
             balls: 12,
           },
           { batsman: { reid: 7 }, bowler: { reid: 5 }, balls: 12 },
+          { batsman: { reid: 5 }, bowler: { reid: 3, playerId: PLAYER, claimed: true }, balls: 6 },
+          // Bowler number 2 was never named by anyone.
+          { batsman: { reid: 3, playerId: PLAYER, claimed: true }, bowler: { reid: 2 }, balls: 2 },
         ],
         201,
-      ),
+      ).map(withReplayCases),
     ],
     [
       'ss-202',
@@ -151,6 +179,12 @@ export function seedClips(sessions: SessionSeed[]): Map<string, ClipSeed[]> {
           { batsman: { reid: 1 }, bowler: { reid: 6 }, balls: 10 },
           { batsman: { reid: 13 }, bowler: { reid: 6 }, balls: 10 },
           { batsman: { reid: 6 }, bowler: { reid: 1 }, balls: 8 },
+          // The developer's own net: he sees every clip of it, invalid ones too.
+          {
+            batsman: { reid: 9, playerId: DEVELOPER, claimed: true },
+            bowler: { reid: 6 },
+            balls: 4,
+          },
         ],
         203,
       ),

@@ -98,12 +98,15 @@ export interface RouteParams {
     | undefined;
   InsightDetailScreen: {
     session: SessionSummary;
+    clips?: ClipRecord[];
     playerCategory?: PlayerCategory;
     player?: PlayerParam;
     venue?: VenueRecord;
   };
   StatPitchScreen: {
     session: SessionRecord;
+    clips?: ClipRecord[];
+    playerCategory?: PlayerCategory;
     player?: PlayerParam;
     venue?: VenueRecord;
     notification?: NotificationRecord;

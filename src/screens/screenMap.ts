@@ -117,7 +117,7 @@ const screens = {
   ),
   SlotSelection: lazyScreen(() => import('@/screens/booking/SlotSelection'), 'SlotSelection'),
   StadiumScreen: lazyScreen(() => import('@/screens/stadium/StadiumScreen'), 'StadiumScreen'),
-  StatClipsScreen: PlaceholderScreen,
+  StatClipsScreen: lazyScreen(() => import('@/screens/replay/StatClipsScreen'), 'StatClipsScreen'),
   StatPitchScreen: PlaceholderScreen,
   StatsAndInsightsListScreen: lazyScreen(
     () => import('@/screens/stats/StatsAndInsightsListScreen'),

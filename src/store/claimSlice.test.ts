@@ -76,7 +76,7 @@ describe('getSessionClips', () => {
 
     expect(lastSent().path).toBe('clips/v1/session/ss-201?pageNumber=0&pageSize=1000');
     expect(Array.isArray(clips)).toBe(true);
-    expect(clips).toHaveLength(24);
+    expect(clips).toHaveLength(32);
     expect(clips![0]).toMatchObject({
       id: 'ss-201-b1',
       ballNo: 1,

@@ -98,7 +98,7 @@ describe('clips and insights', () => {
   it('shows a developer every clip of the session, valid or not', async () => {
     const store = await signedInStore('u-dev-1', 'DEVELOPER');
     const clips = await store.dispatch(fetchSessionClip({ id: 'ss-203' })).unwrap();
-    expect(clips).toHaveLength(28);
+    expect(clips).toHaveLength(32);
     expect(clips.some((c) => c.valid === false)).toBe(true);
   });
 

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { resetDemo, sentRequests } from './demo';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+async function signIn(page: Page, email: string) {
+  // The replay how-to video has been seen often enough not to open by itself.
+  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+}
+
+const placeholder = (page: Page) => page.getByTestId('placeholder-route');
+const cells = (page: Page) => page.getByRole('button', { name: /^Play delivery/ });
+
+test('the player opens a session from the Replay shortcut and its third thumbnail', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'arjun.mehta@example.com');
+  await page.getByTestId('home.shortcut.2').click();
+  await expect(page.getByText('Select session to replay', { exact: true }).first()).toBeVisible();
+  await page.getByTestId('bookingItem').first().click();
+
+  await expect(page.getByText(/^Replay \| \d\d \w{3} \d\d \| 06-07pm$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Mine' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cells(page)).not.toHaveCount(0);
+  const paths = (await sentRequests(request))
+    .filter((entry) => entry.method === 'GET')
+    .map((entry) => entry.path);
+  expect(paths).toContain('sessions/v1/issues/session/ss-201');
+  expect(paths).toContain('clips/v1/claimed/session/ss-201?type=ALL');
+  await expect(page.getByRole('tab', { name: /Show All/ })).toHaveCount(0);
+  await expectAccessible(page, 'StatClipsScreen');
+
+  await cells(page).nth(2).click();
+  await expect(placeholder(page)).toHaveText('StatVideoScreen');
+});
+
+test('a developer on his own session sees the validity row', async ({ page }) => {
+  await signIn(page, 'maya.fernando@example.com');
+  await page.getByTestId('selectRole.DEVELOPER').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('home.shortcut.2').click();
+  await page.getByTestId('bookingItem').filter({ hasNotText: 'Demo' }).first().click();
+
+  await expect(page.getByRole('tab', { name: 'Show All' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const all = await cells(page).count();
+  await page.getByRole('tab', { name: 'Show Invalid Clips' }).click();
+  await expect.poll(() => cells(page).count()).toBeLessThan(all);
+  await expectAccessible(page, 'StatClipsScreen for a developer');
+});

@@ -1,0 +1,1 @@
+export { imageCache } from './prefetch';
