@@ -43,6 +43,8 @@ export const StatClipItem = memo(function StatClipItem({
       accessibilityRole="button"
       accessibilityLabel={`Delivery ${number}, ${speed} kmph`}
       accessibilityState={{ selected: marked }}
+      // The browser drops accessibilityState; "current" is the attribute a button may carry.
+      {...{ 'aria-current': marked }}
       onPress={() => onPress(item)}
       style={[styles.row, marked && styles.marked]}
     >
