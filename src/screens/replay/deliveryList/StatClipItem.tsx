@@ -56,8 +56,8 @@ export const StatClipItem = memo(function StatClipItem({
         <View style={styles.iconBox}>{icon}</View>
       )}
       <View style={styles.speed}>
-        <TypoText size={10}>{speed}</TypoText>
-        <TypoText size={10}>kmph</TypoText>
+        {/* One text, so the visible words read as the row's name does. */}
+        <TypoText size={10}>{`${speed}\nkmph`}</TypoText>
       </View>
     </TouchableOpacity>
   );
