@@ -44,7 +44,9 @@ test('the player opens a session from the Replay shortcut and its third thumbnai
 
   await page.getByRole('button', { name: 'Outcome', exact: true }).click();
   await page.getByRole('radio', { name: 'No Ball' }).click();
-  await expect(rows(page)).toHaveCount(2);
+  // The seeded batting list holds three no-balls: 2, 3 and 32.
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(1)).toHaveAccessibleName(/^Delivery 3, /);
   await expect(marked(page)).toHaveAccessibleName(/^Delivery 2, /);
   await rows(page).nth(1).click();
   await expect(marked(page)).toHaveAccessibleName(/^Delivery 3, /);
