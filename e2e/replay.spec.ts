@@ -14,7 +14,6 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login.submit').click();
 }
 
-const placeholder = (page: Page) => page.getByTestId('placeholder-route');
 const cells = (page: Page) => page.getByRole('button', { name: /^Play delivery/ });
 
 test('the player opens a session from the Replay shortcut and its third thumbnail', async ({
@@ -38,8 +37,43 @@ test('the player opens a session from the Replay shortcut and its third thumbnai
   await expectAccessible(page, 'StatClipsScreen');
 
   await cells(page).nth(2).click();
-  await expect(placeholder(page)).toHaveText('StatVideoScreen');
+  await expect(marked(page)).toHaveAccessibleName(/^Delivery 3, /);
+  await expectPlaying(page, 2);
+  await expect(page.getByRole('button', { name: 'Delivery fields' })).toHaveCount(0);
+  await expectAccessible(page, 'StatVideoScreen');
+
+  await page.getByRole('button', { name: 'Outcome', exact: true }).click();
+  await page.getByRole('radio', { name: 'No Ball' }).click();
+  // The seeded batting list holds three no-balls: 2, 3 and 32.
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(1)).toHaveAccessibleName(/^Delivery 3, /);
+  await expect(marked(page)).toHaveAccessibleName(/^Delivery 2, /);
+  await rows(page).nth(1).click();
+  await expect(marked(page)).toHaveAccessibleName(/^Delivery 3, /);
+  await expectPlaying(page, 1);
+  await expectAccessible(page, 'StatVideoScreen filtered');
 });
+
+const rows = (page: Page) =>
+  page.getByTestId('deliveryList').getByRole('button', { name: /^Delivery \d+, / });
+const marked = (page: Page) => rows(page).and(page.locator('[aria-current="true"]'));
+
+/** The replay's page at this position plays its video, and no other page does. */
+async function expectPlaying(page: Page, at: number) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="clipPage."]')).flatMap((element) =>
+            Array.from(element.querySelectorAll('video'))
+              .filter((video) => !video.paused && video.currentTime > 0)
+              .map(() => element.getAttribute('data-testid')),
+          ),
+        ),
+      { timeout: 20_000 },
+    )
+    .toEqual([`clipPage.${at}`]);
+}
 
 test('a developer on his own session sees the validity row', async ({ page }) => {
   await signIn(page, 'maya.fernando@example.com');
@@ -56,4 +90,14 @@ test('a developer on his own session sees the validity row', async ({ page }) =>
   await page.getByRole('tab', { name: 'Show Invalid Clips' }).click();
   await expect.poll(() => cells(page).count()).toBeLessThan(all);
   await expectAccessible(page, 'StatClipsScreen for a developer');
+
+  await cells(page).first().click();
+  const info = page.getByRole('button', { name: 'Delivery fields' });
+  await expect(info).toBeVisible();
+  await info.click();
+  const overlay = page.getByTestId('devStat.overlay');
+  await expect(overlay).toContainText(/ballNo: \d+/);
+  await expect(overlay).toContainText('Batsman: ');
+  await expect(overlay).toContainText('Bowler: ');
+  await expectAccessible(page, 'StatVideoScreen for a developer');
 });

@@ -268,6 +268,7 @@ export const en = {
   'a11y.coachTips': 'Coach tips',
   'a11y.openWagonWheel': 'Open the wagon wheel',
   'a11y.openPitchMap': 'Open the pitch map',
+  'a11y.deliveryFields': 'Delivery fields',
 };
 
 export type EnglishTable = typeof en;

@@ -126,7 +126,7 @@ const screens = {
     () => import('@/screens/stats/StatsAndInsightsListScreen'),
     'StatsAndInsightsListScreen',
   ),
-  StatVideoScreen: PlaceholderScreen,
+  StatVideoScreen: lazyScreen(() => import('@/screens/replay/StatVideoScreen'), 'StatVideoScreen'),
   StudentDetailsScreen: lazyScreen(
     () => import('@/screens/coach/StudentDetailsScreen'),
     'StudentDetailsScreen',

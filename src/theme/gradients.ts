@@ -1,3 +1,5 @@
+import { BLACK_COLOR_4 } from './colors';
+
 // Three-stop gradients of the modals and cards, top left to bottom right.
 
 /** A confirmation that deletes or signs out. */
@@ -16,6 +18,8 @@ export const CLAIM_GRADIENT_COLORS = ['#1471DE', '#249E51'] as const;
 export const CLAIM_BLUE = '#1471DE';
 /** The brand badge over a clip and its mini pitch map, left to right. */
 export const BRAND_BADGE_GRADIENT_COLORS = ['#112d6a', '#1d616b'] as const;
+/** The developer's overlay of a delivery's fields, top to bottom. */
+export const DEV_STAT_GRADIENT_COLORS = ['#06BCFEA6', BLACK_COLOR_4] as const;
 /** The icon box of the delivery on screen in the replay's delivery list, top to bottom. */
 export const MARKED_DELIVERY_GRADIENT_COLORS = [
   '#74C3EC',

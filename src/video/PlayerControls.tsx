@@ -141,7 +141,10 @@ export function PlayerControls({
         <TouchableOpacity
           testID="player.tips"
           accessibilityRole="button"
-          aria-label={t('a11y.coachTips')}
+          // The badge's count is read with the name, as it shows.
+          aria-label={
+            tips.length > 0 ? `${t('a11y.coachTips')} ${tips.length}` : t('a11y.coachTips')
+          }
           style={styles.tipButton}
           onPress={() => showCommentModal(true)}
         >

@@ -11,7 +11,9 @@ import { fetchNotificationDetails } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 import { ClaimSessionClipScreen } from './ClaimSessionClipScreen';
-import { ClaimSessionVideoScreen, pageAt, withRawAddresses } from './ClaimSessionVideoScreen';
+import { pageAt } from '@/video/ClipPager';
+
+import { ClaimSessionVideoScreen, withRawAddresses } from './ClaimSessionVideoScreen';
 import { currentRoute, renderWithRole } from './testing/renderWithRole';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'log'] });

@@ -10,12 +10,9 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CloseBtn } from '@/components/CloseButton/CloseBtn';
-import { ImageView } from '@/components/RemoteImage/ImageView';
 import { TypoText } from '@/components/typography/TypoText';
 import { useCurrentRole } from '@/navigation/RoleContext';
 import type { AppParamList } from '@/navigation/types';
@@ -26,10 +23,11 @@ import { BLACK_COLOR_1, RED_COLOR_1, WHITE_COLOR_1 } from '@/theme/colors';
 import { CLAIM_GRADIENT_COLORS } from '@/theme/gradients';
 import { images } from '@/theme/images';
 import { PlayerCategory } from '@/utils/playerCategory';
+import { ClipPager, pageAt } from '@/video/ClipPager';
 import { useVideoClipContext, VideoClipProvider } from '@/video/VideoClipContext';
 import { VideoPlayerItem } from '@/video/VideoPlayerItem';
 
-import { isClaimable, sideOfClip, thumbnailOf, toggleTick } from './clipClaims';
+import { isClaimable, sideOfClip, toggleTick } from './clipClaims';
 
 type VideoRoute = RouteProp<AppParamList, 'ClaimSessionVideoScreen'>;
 type VideoParams = VideoRoute['params'];
@@ -43,11 +41,6 @@ export function withRawAddresses(clips: readonly ClipRecord[]): ClipRecord[] {
   }));
 }
 
-/** The page under a scroll offset: the nearer of the two when between pages. */
-export function pageAt(offset: number, height: number): number {
-  return height > 0 ? Math.max(0, Math.round(offset / height)) : 0;
-}
-
 interface PageProps {
   clip: ClipRecord;
   index: number;
@@ -59,10 +52,9 @@ interface PageProps {
 }
 
 function ClaimPage({ clip, index, side, approval, mayTick, ticked, onTick }: PageProps) {
-  const window = useWindowDimensions();
   const label = approval ? 'Approve' : 'Claim';
   return (
-    <View style={{ width: window.width, height: window.height }}>
+    <View style={styles.page}>
       <VideoPlayerItem
         clip={clip}
         selectedType={side}
@@ -105,7 +97,6 @@ export function ClaimSessionVideo({ params }: { params: VideoParams }) {
     clipIndex,
     selectedBatterClips,
     selectedBowlerClips,
-    updateClipIndex,
     updateSelectedBatterClips,
     updateSelectedBowlerClips,
   } = useVideoClipContext();
@@ -158,60 +149,28 @@ export function ClaimSessionVideo({ params }: { params: VideoParams }) {
     ],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      updateClipIndex(pageAt(offset.current, window.height));
-    },
-    [updateClipIndex, window.height],
-  );
+  const onOffset = useCallback((y: number) => {
+    offset.current = y;
+  }, []);
 
   const nextVideo = () => {
     if (pageAt(offset.current, window.height) >= clips.length - 1) return;
     pager.current?.scrollToOffset({ offset: offset.current + window.height, animated: true });
   };
 
-  const current = clips[clipIndex];
-  const background = current
-    ? thumbnailOf(
-        current,
-        params.playerCategory === PlayerCategory.BOWLER
-          ? PlayerCategory.BOWLER
-          : PlayerCategory.BATSMAN,
-      )
-    : undefined;
-
   return (
     <View testID="claimPager" style={styles.screen}>
-      <ImageView
-        uri={background}
-        defaultImage={images.pitchBackground}
-        resizeMode="cover"
-        accessibilityLabel=""
-        style={StyleSheet.absoluteFill}
-      />
-      <FlatList
-        ref={pager}
-        testID="claimPager.list"
-        data={clips}
-        keyExtractor={(clip) => String(clip.id)}
-        // Every page has the window's size: pages are placed without measuring, so the pager
-        // opens on any page at once and keeps only the pages near the shown one.
-        getItemLayout={(_, index) => ({
-          length: window.height,
-          offset: window.height * index,
-          index,
-        })}
-        initialScrollIndex={params.currentIndex}
-        initialNumToRender={1}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-        removeClippedSubviews
-        pagingEnabled
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index }) => {
+      <ClipPager
+        pagerRef={pager}
+        testID="claimPager"
+        side={
+          params.playerCategory === PlayerCategory.BOWLER
+            ? PlayerCategory.BOWLER
+            : PlayerCategory.BATSMAN
+        }
+        startIndex={params.currentIndex}
+        onOffset={onOffset}
+        renderPage={(item, index) => {
           const side = sideOfClip(item, params.playerCategory);
           const ticks = side === PlayerCategory.BATSMAN ? batterTicks : bowlerTicks;
           return (
@@ -296,6 +255,7 @@ export function ClaimSessionVideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK_COLOR_1 },
+  page: { flex: 1 },
   close: { top: 50, end: 20 },
   tick: { position: 'absolute', left: 15, bottom: 200, alignItems: 'center' },
   tickImage: { width: 30, height: 30, marginBottom: 4 },

@@ -43,6 +43,8 @@ export const StatClipItem = memo(function StatClipItem({
       accessibilityRole="button"
       accessibilityLabel={`Delivery ${number}, ${speed} kmph`}
       accessibilityState={{ selected: marked }}
+      // The browser drops accessibilityState; "current" is the attribute a button may carry.
+      {...{ 'aria-current': marked }}
       onPress={() => onPress(item)}
       style={[styles.row, marked && styles.marked]}
     >
@@ -54,8 +56,8 @@ export const StatClipItem = memo(function StatClipItem({
         <View style={styles.iconBox}>{icon}</View>
       )}
       <View style={styles.speed}>
-        <TypoText size={10}>{speed}</TypoText>
-        <TypoText size={10}>kmph</TypoText>
+        {/* One text, so the visible words read as the row's name does. */}
+        <TypoText size={10}>{`${speed}\nkmph`}</TypoText>
       </View>
     </TouchableOpacity>
   );

@@ -176,8 +176,8 @@ describe('the list panel', () => {
 
   it('shows a speed of 0 as 66.00 and 120-odd with two decimals', async () => {
     await open(0);
-    expect(screen.getByTestId('deliveryRow.d-0')).toHaveTextContent('66.00kmph');
-    expect(screen.getByTestId('deliveryRow.d-3')).toHaveTextContent('123.00kmph');
+    expect(screen.getByTestId('deliveryRow.d-0')).toHaveTextContent('66.00 kmph');
+    expect(screen.getByTestId('deliveryRow.d-3')).toHaveTextContent('123.00 kmph');
   });
 
   it('attaches both panels for capture', async () => {
