@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
 import { BLACK_COLOR_13 } from '@/theme/colors';
@@ -16,6 +16,7 @@ import {
 } from './deliveryLabels';
 import { PANEL } from './deliveryRows';
 import { FilterSections } from './FilterSections';
+import { HideTab, ShowTab } from './PanelTabs';
 import { useSlide } from './useSlide';
 
 export interface ClipsFilterComponentProps {
@@ -67,23 +68,14 @@ export const ClipsFilterComponent = memo(function ClipsFilterComponent({
       style={[styles.slider, { bottom: bottom - 30, transform: [{ translateX: offset }] }]}
     >
       <View style={styles.row} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.sideTab, { opacity: tabOpacity }]}
-          pointerEvents={shown ? 'none' : 'auto'}
-          accessibilityElementsHidden={shown}
-          importantForAccessibility={shown ? 'no-hide-descendants' : 'auto'}
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Show filters"
-            disabled={shown}
-            focusable={!shown}
-            onPress={() => setShown(true)}
-            style={styles.fill}
-          >
-            <Image accessibilityLabel="" source={images.prevArrow} style={styles.tabArrow} />
-          </TouchableOpacity>
-        </Animated.View>
+        <ShowTab
+          label="Show filters"
+          icon={images.prevArrow}
+          panelShown={shown}
+          opacity={tabOpacity}
+          edge="right"
+          onPress={() => setShown(true)}
+        />
         <View testID="filterPanel" style={styles.panel}>
           <View ref={viewShotRef} collapsable={false} style={styles.body}>
             {titles.map((title, index) => (
@@ -103,14 +95,7 @@ export const ClipsFilterComponent = memo(function ClipsFilterComponent({
           </View>
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Hide filters"
-        onPress={() => setShown(false)}
-        style={styles.hideTab}
-      >
-        <Image accessibilityLabel="" source={images.nextArrow} style={styles.tabArrow} />
-      </TouchableOpacity>
+      <HideTab label="Hide filters" icon={images.nextArrow} onPress={() => setShown(false)} />
     </Animated.View>
   );
 });
@@ -126,23 +111,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
   },
   body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
-  sideTab: {
-    width: 30,
-    height: 60,
-    marginBottom: PANEL.sideTabBottom,
-    backgroundColor: BLACK_COLOR_13,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-  },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hideTab: {
-    width: 40,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BLACK_COLOR_13,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  tabArrow: { width: 15, height: 15 },
 });

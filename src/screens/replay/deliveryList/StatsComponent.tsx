@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -18,6 +16,7 @@ import { images } from '@/theme/images';
 import { useVideoClipContext } from '@/video/VideoClipContext';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
+import { HideTab, ShowTab } from './PanelTabs';
 import { ArrowButton } from './ArrowButton';
 import { ClipsFilterComponent } from './ClipsFilterComponent';
 import { buildFilterOptions, FilterSection, filterClips } from './deliveryLabels';
@@ -188,32 +187,16 @@ export function StatsComponent({ type, clips, currentIndex }: StatsComponentProp
               <ArrowButton disableButton={arrowsOff} onPress={() => step(1)} />
             </View>
           </View>
-          <Animated.View
-            style={[styles.sideTab, { opacity: tabOpacity }]}
-            pointerEvents={panelShown ? 'none' : 'auto'}
-            accessibilityElementsHidden={panelShown}
-            importantForAccessibility={panelShown ? 'no-hide-descendants' : 'auto'}
-          >
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Show deliveries"
-              disabled={panelShown}
-              focusable={!panelShown}
-              onPress={() => setShown(true)}
-              style={styles.fill}
-            >
-              <Image accessibilityLabel="" source={images.nextArrow} style={styles.tabArrow} />
-            </TouchableOpacity>
-          </Animated.View>
+          <ShowTab
+            label="Show deliveries"
+            icon={images.nextArrow}
+            panelShown={panelShown}
+            opacity={tabOpacity}
+            edge="left"
+            onPress={() => setShown(true)}
+          />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Hide deliveries"
-          onPress={() => setShown(false)}
-          style={styles.hideTab}
-        >
-          <Image accessibilityLabel="" source={images.prevArrow} style={styles.tabArrow} />
-        </TouchableOpacity>
+        <HideTab label="Hide deliveries" icon={images.prevArrow} onPress={() => setShown(false)} />
       </Animated.View>
       <ClipsFilterComponent
         clip={marked}
@@ -239,23 +222,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 4 },
   // Wide enough for the icon and a speed of three digits and two decimals.
   list: { flex: 1, width: 84 },
-  sideTab: {
-    width: 30,
-    height: 60,
-    marginBottom: PANEL.sideTabBottom,
-    backgroundColor: BLACK_COLOR_13,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hideTab: {
-    width: 40,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BLACK_COLOR_13,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-  tabArrow: { width: 15, height: 15 },
 });
