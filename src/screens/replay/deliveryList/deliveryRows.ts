@@ -1,10 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '@/theme/images';
+import { getSpeed } from '@/utils/paceBands';
 import { SCREEN_HEIGHT } from '@/utils/layout';
-
-/** Speed counted where a delivery has none measured (km/h). */
-const DEFAULT_SPEED = 66;
 
 const OUTCOME_ICONS: Record<string, ImageSourcePropType> = {
   miss: images.outcomeMiss,
@@ -38,8 +36,7 @@ export function outcomeIcon(ballStatus: unknown, selectedOption?: string | null)
 
 /** A delivery's speed with two decimals; 66.00 when it was not measured. */
 export function speedText(speed: unknown): string {
-  const measured = typeof speed === 'number' && Number.isFinite(speed) && speed !== 0;
-  return (measured ? speed : DEFAULT_SPEED).toFixed(2);
+  return getSpeed(speed).toFixed(2);
 }
 
 /** The row put at the top of the list so that row `index` shows fourth. */
