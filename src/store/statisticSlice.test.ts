@@ -112,7 +112,7 @@ describe('clips and insights', () => {
     expect(lastSent().path).toBe('stats/v1/insights/session/ss-201?type=BATSMAN&playerId=');
     expect(insight.playerSide).toBe('RIGHT');
     expect(insight.wagonWheelPercentage).toHaveLength(8);
-    expect(insight.pitchMapPoints.length).toBeGreaterThan(0);
+    expect(insight.pitchMapPoints?.length).toBeGreaterThan(0);
   });
 });
 

@@ -5,7 +5,7 @@ import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
 import { asList, asPage, asRecord } from '@/store/answers';
 
-import type { InsightRecord } from './records/career';
+import type { InsightsRecord } from './records/career';
 import {
   emptySessionPage,
   mergeSessionPage,
@@ -81,7 +81,7 @@ export const fetchSessionDetails = createRequestAction<SessionRecord, string>(
   (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
 );
 
-export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQuery>(
+export const fetchInsidesSession = createRequestAction<InsightsRecord, InsightQuery>(
   'statSession/fetchInsidesSession',
   ({ sessionId, type, playerId }) =>
     getRequest(
@@ -91,6 +91,7 @@ export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQue
           playerId: playerId ?? '',
         }),
     ),
+  (body) => asRecord<InsightsRecord>(body, 'insights'),
 );
 
 export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
