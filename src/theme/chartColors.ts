@@ -15,3 +15,8 @@ export const PITCH_MAP_TOTAL = '#140f0f';
 export const WAGON_WHEEL_ALL = '#6DB23B';
 export const WAGON_WHEEL_HIT = '#1E2CD84D';
 export const WAGON_WHEEL_MISS = '#B35334D8';
+// Bar graphs: the scale's axis and the out mark on a batting segment.
+export const GRAPH_AXIS = '#696A6D';
+export const GRAPH_OUT_MARK = 'red';
+// A donut slice whose entry came without a colour.
+export const DONUT_SLICE_FALLBACK = 'green';
