@@ -18,6 +18,7 @@ import {
   selectAcademies,
   selectCoachVenues,
   selectComment,
+  tipsIn,
   selectJoinRequestPlayers,
   selectLoading,
   selectPlayersForVenue,
@@ -113,7 +114,11 @@ describe('comments', () => {
     const store = await signedInStore();
     await store.dispatch(getComments('ss-201')).unwrap();
     expect(lastSent()).toMatchObject({ service: 'sessions', path: 'sessions/v1/comments/ss-201' });
-    expect(selectComment(store.getState())?.map((c) => c.commentId)).toEqual(['cm-1', 'cm-2']);
+    expect(tipsIn(selectComment(store.getState())).map((c) => c.commentId)).toEqual([
+      'cm-1',
+      'cm-2',
+      'cm-4',
+    ]);
 
     const tip = {
       sessionId: 'ss-201',
@@ -127,9 +132,9 @@ describe('comments', () => {
     };
     await store.dispatch(addComments(tip)).unwrap();
     expect(lastSent()).toMatchObject({ method: 'POST', path: 'sessions/v1/comments', body: tip });
-    const comments = selectComment(store.getState())!;
-    expect(comments).toHaveLength(3);
-    expect(comments[2]).toMatchObject({
+    const comments = tipsIn(selectComment(store.getState()));
+    expect(comments).toHaveLength(4);
+    expect(comments[3]).toMatchObject({
       creatorName: 'Rohan Pillai',
       comment: 'Watch the ball onto the bat.',
       deliveryIds: ['ss-201-b4'],
