@@ -26,6 +26,7 @@ import {
 } from './coachSlice';
 import { type AppStore } from './createAppStore';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { ok } from '../../mock-api/http';
 
 const COACH = 'u-coach-1';
 const PLAYER = 'u-player-1';
@@ -139,6 +140,45 @@ describe('comments', () => {
       comment: 'Watch the ball onto the bat.',
       deliveryIds: ['ss-201-b4'],
     });
+  });
+});
+
+describe('tip answers of the wrong shape', () => {
+  it.each([
+    ['a list instead of the record', [], 'The tips answer is not a record'],
+    ['nothing', '', 'The tips answer is not a record'],
+  ])('%s is refused and the stored tips stay', async (_, body, message) => {
+    const store = await signedInStore();
+    await store.dispatch(getComments('ss-201')).unwrap();
+    const before = selectComment(store.getState());
+    demo.answer('sessions/v1/comments/:id', () => ok(body));
+    await expect(store.dispatch(getComments('ss-201')).unwrap()).rejects.toMatchObject({
+      message,
+    });
+    expect(selectComment(store.getState())).toBe(before);
+  });
+
+  it('keeps a record without a list as no tips, and drops entries that are not tips', async () => {
+    const store = await signedInStore();
+    demo.answer('sessions/v1/comments/:id', () => ok({ comments: 'none' }));
+    await store.dispatch(getComments('ss-201')).unwrap();
+    expect(tipsIn(selectComment(store.getState()))).toEqual([]);
+
+    demo.answer('sessions/v1/comments/:id', () =>
+      ok({
+        comments: [
+          null,
+          7,
+          { commentId: 'x', deliveryIds: 'ss-201-b3' },
+          { commentId: 'y', deliveryIds: [3, 'b4', null] },
+        ],
+      }),
+    );
+    await store.dispatch(getComments('ss-201')).unwrap();
+    expect(tipsIn(selectComment(store.getState()))).toEqual([
+      { commentId: 'x', deliveryIds: [] },
+      { commentId: 'y', deliveryIds: ['3', 'b4'] },
+    ]);
   });
 });
 

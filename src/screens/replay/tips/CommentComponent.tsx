@@ -87,9 +87,12 @@ function SessionTips({
     [held, playerId, selectedPlayerCategory],
   );
 
-  useEffect(() => {
+  // A notification's category opens the panel when first seen and whenever it changes.
+  const [seenCategory, setSeenCategory] = useState<string | undefined>();
+  if (notified !== seenCategory) {
+    setSeenCategory(notified);
     if (notified) setOpen(true);
-  }, [notified]);
+  }
   useEffect(() => {
     if (open) trackView('statsSessionComment', 'StatPitchScreen');
   }, [open]);
@@ -145,8 +148,7 @@ function SessionTips({
 }
 
 function ReplayTips({ session, player }: ReplayTipsProps) {
-  const { clips, clipIndex, playerCategory, showComment, showCommentModal } =
-    useVideoClipContext();
+  const { clips, clipIndex, playerCategory, showComment, showCommentModal } = useVideoClipContext();
   const held = useAppSelector(selectComment);
   const notified = useNotifiedCategory();
   const clip = clips[clipIndex];
@@ -193,6 +195,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BLACK_COLOR_13 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BLACK_COLOR_13,
+  },
   fill: { flex: 1 },
 });

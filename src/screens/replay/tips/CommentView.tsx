@@ -52,7 +52,14 @@ export function CommentView({
     const body =
       featureType === 'REPLAY' && clip
         ? replayTipBody({ session, comment, clip, playerId, category: playerCategory })
-        : sessionTipBody({ session, comment, playerId, filter, subFilter, category: playerCategory });
+        : sessionTipBody({
+            session,
+            comment,
+            playerId,
+            filter,
+            subFilter,
+            category: playerCategory,
+          });
     await dispatch(addComments(body)).unwrap();
     withoutWaiting('Analytics event coachCommented was not recorded', () =>
       AnalyticsService.trackEvent('coachCommented', { sessionId: session?.id ?? '' }),

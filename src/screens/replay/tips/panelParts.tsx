@@ -217,7 +217,14 @@ export function SendRow({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BLACK_COLOR_13 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: BLACK_COLOR_13,
+  },
   content: { flex: 1 },
   outside: { flex: 1 },
   panel: {
