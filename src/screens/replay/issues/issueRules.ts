@@ -24,7 +24,8 @@ export function issueTime(value: unknown): string {
 
 /** "Status: OPEN | Updated At: ..."; nothing without a status. */
 export function statusLine(issue: { status?: unknown; updatedAt?: unknown }): string | null {
-  if (typeof issue.status !== 'string' || issue.status === '') return null;
+  if ((typeof issue.status !== 'string' && typeof issue.status !== 'number') || issue.status === '')
+    return null;
   return `Status: ${issue.status} | Updated At: ${issueTime(issue.updatedAt)}`;
 }
 
