@@ -114,7 +114,7 @@ describe('the issue panel', () => {
     await openIssues(['ss-201-b3']);
     const odd = screen.getByTestId('issue.odd');
     expect(within(odd).getByText('Issue: 7')).toBeOnTheScreen();
-    expect(within(odd).getByText(/^Status: 3 \| Updated At:\s*$/)).toBeOnTheScreen();
+    expect(within(odd).getByText('Status: 3')).toBeOnTheScreen();
     expect(within(screen.getByTestId('issue.odd.replies')).getByText('Support')).toBeOnTheScreen();
     // Ids that do not form a list name no delivery.
     expect(screen.queryByTestId('issue.elsewhere')).toBeNull();
