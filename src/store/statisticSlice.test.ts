@@ -156,6 +156,8 @@ describe('flagged issues', () => {
     expect(selectSessionIssue(store.getState())?.map((i) => i.status)).toEqual([
       'IN_PROGRESS',
       'RESOLVED',
+      undefined,
+      undefined,
     ]);
     expect(selectLoading(store.getState())).toBe(false);
 
@@ -169,7 +171,7 @@ describe('flagged issues', () => {
     await store.dispatch(reportFlaggedIssue(issue)).unwrap();
     expect(lastSent()).toMatchObject({ method: 'POST', path: 'sessions/v1/issues', body: issue });
     await store.dispatch(fetchFlaggedIssue('ss-201')).unwrap();
-    expect(selectSessionIssue(store.getState())?.[2]).toMatchObject({
+    expect(selectSessionIssue(store.getState())?.[4]).toMatchObject({
       issue: 'Wrong batsman on this clip',
       reporterName: 'Arjun Mehta',
       status: 'OPEN',

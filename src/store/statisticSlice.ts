@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asList, asPage, asRecord } from '@/store/answers';
+import { asList, asPage, asRecord, idList, isRecord } from '@/store/answers';
 
 import type { InsightsRecord } from './records/career';
 import {
@@ -97,7 +97,10 @@ export const fetchInsidesSession = createRequestAction<InsightsRecord, InsightQu
 export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
   'statSession/fetchFlaggedIssue',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
-  (body) => asList<FlaggedIssueRecord>(body),
+  (body) =>
+    asList<unknown>(body)
+      .filter(isRecord)
+      .map((issue) => ({ ...issue, deliveryIds: idList(issue.deliveryIds) }) as FlaggedIssueRecord),
 );
 
 export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(

@@ -24,3 +24,9 @@ export const WAGON_SECTOR_ALL = '#6DB33B';
 export const WAGON_INNER_RING = '#317C00';
 export const WAGON_OUTER_RING = '#6DB23B';
 export const WAGON_UNCOLOURED = 'green';
+
+// Bar graphs: the scale's axis and the out mark on a batting segment.
+export const GRAPH_AXIS = '#696A6D';
+export const GRAPH_OUT_MARK = 'red';
+// A donut slice whose entry came without a colour.
+export const DONUT_SLICE_FALLBACK = 'green';
