@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { PitchMapGridView } from '@/components/insights/PitchMapGridView';
 import { colourInsights } from '@/components/insights/sectorColouring';
 import { WagonGridView } from '@/components/insights/WagonGridView';
 import { Loader } from '@/components/Loader';
+import { TabButtonsBuilder } from '@/components/TabButtons/TabButtonsBuilder';
 import { TypoText } from '@/components/typography/TypoText';
 import type { AppParamList } from '@/navigation/types';
 import { PlayerList } from '@/screens/replay/PlayerList';
@@ -26,9 +27,8 @@ import { getSlotName, isIpadOrTable, SCREEN_WIDTH } from '@/utils/layout';
 import { PlayerCategory } from '@/utils/playerCategory';
 import { ZoomableModal } from '@/video/overlays/ZoomableModal';
 
-import { SideTabs } from './SideTabs';
-
 const CHART_TYPE = 'pieChart';
+const TAB_ICONS = [images.batfilled, images.ballfilled];
 
 /** The cache key of one player's insights on one side. */
 export function insightKey(playerId: string, category: PlayerCategory): string {
@@ -79,6 +79,7 @@ export function InsightDetailScreen() {
 
   const batting = t('batting');
   const bowling = t('bowling');
+  const tabLabels = useMemo(() => [batting, bowling], [batting, bowling]);
   const [category, setCategory] = useState(playerCategory ?? PlayerCategory.BATSMAN);
   const [currentTab, setCurrentTab] = useState(
     category === PlayerCategory.BATSMAN ? batting : bowling,
@@ -190,9 +191,9 @@ export function InsightDetailScreen() {
   return (
     <BaseView title={title}>
       <PlayerList session={session} selectedUser={player} onPlayerSelected={onPlayerSelected} />
-      <SideTabs
-        labels={[batting, bowling]}
-        icons={[images.batfilled, images.ballfilled]}
+      <TabButtonsBuilder
+        labels={tabLabels}
+        icons={TAB_ICONS}
         numberOfItem={2}
         currentSelection={currentTab}
         onItemPress={onTab}
