@@ -68,7 +68,7 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
       },
     ],
     [
-      'u-player-5',
+      'u-nodob-1',
       {
         gender: 'FEMALE',
         playerCategory: 'BATSMAN',
@@ -84,7 +84,7 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
       },
     ],
     [
-      'u-player-6',
+      'u-leaving-1',
       {
         gender: 'MALE',
         playerCategory: 'BOWLER',
