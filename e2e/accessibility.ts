@@ -17,6 +17,10 @@ const SECONDARY_BUTTON =
 const DELETE_CONFIRM =
   'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
 
+// The account screen's red button: white on RED_COLOR (4 : 1).
+const DELETE_ACCOUNT =
+  "caption of the account screen's delete button: white on RED_COLOR; both colours are fixed by the design";
+
 /**
  * The only findings a journey lets through: contrast between two colours that the app's design
  * fixes. Each names its rule and the element it may be found on (the element itself or one
@@ -55,6 +59,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'joinGroup.done',
     'tips.send',
     'issues.send',
+    'editPersonal.update',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
@@ -75,6 +80,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',
     reason: DELETE_CONFIRM,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="deleteAccount.open"]',
+    reason: DELETE_ACCOUNT,
   },
 ];
 
