@@ -257,6 +257,8 @@ export const en = {
   'a11y.removeFilter': 'Remove {{title}}',
   'a11y.careerFilter': 'Filter the figures',
   'a11y.play': 'Play',
+  'a11y.downloadClip': 'Download clip',
+  'a11y.shareClip': 'Share clip',
   'a11y.pause': 'Pause',
   'a11y.seek': 'Position in the video',
   'a11y.playbackSpeed': 'Playback speed {{rate}}',
