@@ -19,6 +19,10 @@ const CAREER_SWITCH =
 const DELETE_CONFIRM =
   'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
 
+// The account screen's red button: white on RED_COLOR (4 : 1).
+const DELETE_ACCOUNT =
+  "caption of the account screen's delete button: white on RED_COLOR; both colours are fixed by the design";
+
 /**
  * The only findings a journey lets through: contrast between two colours that the app's design
  * fixes. Each names its rule and the element it may be found on (the element itself or one
@@ -55,6 +59,9 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'joinAcademy.upload',
     'joinStudent.accept',
     'joinGroup.done',
+    'tips.send',
+    'issues.send',
+    'editPersonal.update',
     'careerFilter.apply',
   ].map((testId) => ({
     rule: 'color-contrast',
@@ -76,6 +83,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',
     reason: DELETE_CONFIRM,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="deleteAccount.open"]',
+    reason: DELETE_ACCOUNT,
   },
   {
     rule: 'color-contrast',
