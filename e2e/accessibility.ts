@@ -14,6 +14,8 @@ const SECONDARY_BUTTON =
   'secondary button caption: half-black on the near-white fill; both colours are fixed by the design';
 
 // The confirm button of a dialog in its default delete look: white on RED_COLOR (4 : 1).
+const CAREER_SWITCH =
+  "the design's batting/bowling switch of the profile header: white 11 px text on its selected blue half";
 const DELETE_CONFIRM =
   'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
 
@@ -60,6 +62,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'tips.send',
     'issues.send',
     'editPersonal.update',
+    'careerFilter.apply',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
@@ -85,6 +88,11 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     rule: 'color-contrast',
     selector: '[data-testid="deleteAccount.open"]',
     reason: DELETE_ACCOUNT,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="profileIconName"]',
+    reason: CAREER_SWITCH,
   },
 ];
 

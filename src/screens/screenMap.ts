@@ -115,7 +115,7 @@ const screens = {
     'NotificationScreen',
   ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('@/screens/career/ProfileScreen'), 'ProfileScreen'),
   RunsSessionOrInningDetail: PlaceholderScreen,
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
