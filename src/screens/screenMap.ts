@@ -112,8 +112,14 @@ const screens = {
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
   SettingsScreen: builtSettingsScreen.SettingsScreen,
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
-  SimulatorFilterScreen: PlaceholderScreen,
-  SimulatorViewScreen: PlaceholderScreen,
+  SimulatorFilterScreen: lazyScreen(
+    () => import('@/screens/statistics/simulator/SimulatorFilterScreen'),
+    'SimulatorFilterScreen',
+  ),
+  SimulatorViewScreen: lazyScreen(
+    () => import('@/screens/statistics/simulator/SimulatorViewScreen'),
+    'SimulatorViewScreen',
+  ),
   SlotCalendarFilter: lazyScreen(
     () => import('@/screens/booking/SlotCalendarFilter'),
     'SlotCalendarFilter',
