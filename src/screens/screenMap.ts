@@ -39,7 +39,10 @@ const screens = {
     () => import('@/screens/home/achievements/AchievementScreen'),
     'AchievementScreen',
   ),
-  BeehiveScreen: PlaceholderScreen,
+  BeehiveScreen: lazyScreen(
+    () => import('@/screens/statistics/beehive/BeehiveScreen'),
+    'BeehiveScreen',
+  ),
   BookingScreen: builtBookingScreen.BookingScreen,
   CalenderFilter: lazyScreen(() => import('@/screens/booking/CalenderFilter'), 'CalenderFilter'),
   CartScreen: lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen'),
