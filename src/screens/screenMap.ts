@@ -130,7 +130,10 @@ const screens = {
   SlotSelection: lazyScreen(() => import('@/screens/booking/SlotSelection'), 'SlotSelection'),
   StadiumScreen: lazyScreen(() => import('@/screens/stadium/StadiumScreen'), 'StadiumScreen'),
   StatClipsScreen: lazyScreen(() => import('@/screens/replay/StatClipsScreen'), 'StatClipsScreen'),
-  StatPitchScreen: PlaceholderScreen,
+  StatPitchScreen: lazyScreen(
+    () => import('@/screens/statistics/StatPitchScreen'),
+    'StatPitchScreen',
+  ),
   StatsAndInsightsListScreen: lazyScreen(
     () => import('@/screens/stats/StatsAndInsightsListScreen'),
     'StatsAndInsightsListScreen',
