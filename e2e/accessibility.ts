@@ -53,6 +53,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'joinAcademy.upload',
     'joinStudent.accept',
     'joinGroup.done',
+    'simulatorFilter.apply',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

@@ -101,29 +101,8 @@ export function BeehiveScreen() {
 
   return (
     <View style={styles.screen} testID="beehiveScreen">
-      <LinearGradient
-        colors={CLAIM_GRADIENT_COLORS}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.header}
-      >
-        <CustomHeader title={title} />
-        <PlayerList
-          session={session}
-          selectedUser={player}
-          changeLoading={setLoading}
-          onClipChanged={selection.onClipChanged}
-        />
-        <TabButtonsBuilder
-          labels={labels}
-          icons={icons}
-          numberOfItem={2}
-          currentSelection={batting ? labels[0] : labels[1]}
-          onItemPress={selection.handleTabChange}
-        />
-      </LinearGradient>
       {!showLoader && state.baseList.length > 0 ? (
-        <View style={styles.fill}>
+        <View style={styles.content}>
           <ReactNativeZoomableView
             minZoom={1}
             maxZoom={4}
@@ -180,6 +159,28 @@ export function BeehiveScreen() {
           {`Claim clips to see the ${batting ? 'batting' : 'bowling'} insights `}
         </TypoText>
       ) : null}
+      {/* Laid over the top, as on the stat pitch: the panel and the card place themselves on the whole screen. */}
+      <LinearGradient
+        colors={CLAIM_GRADIENT_COLORS}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.header}
+      >
+        <CustomHeader title={title} />
+        <PlayerList
+          session={session}
+          selectedUser={player}
+          changeLoading={setLoading}
+          onClipChanged={selection.onClipChanged}
+        />
+        <TabButtonsBuilder
+          labels={labels}
+          icons={icons}
+          numberOfItem={2}
+          currentSelection={batting ? labels[0] : labels[1]}
+          onItemPress={selection.handleTabChange}
+        />
+      </LinearGradient>
       <Loader visible={showLoader} />
     </View>
   );
@@ -187,9 +188,10 @@ export function BeehiveScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR_3 },
-  header: { minHeight: HEADER_HEIGHT, zIndex: 30 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: HEADER_HEIGHT, zIndex: 30 },
+  content: { flex: 1, paddingTop: HEADER_HEIGHT },
   fill: { flex: 1 },
   pictureBox: { flex: 1, width: '100%', marginTop: PICTURE_TOP },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  empty: { marginTop: 300 - HEADER_HEIGHT, paddingHorizontal: 20 },
+  empty: { marginTop: 300, paddingHorizontal: 20 },
 });

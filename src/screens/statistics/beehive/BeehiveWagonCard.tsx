@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
@@ -22,12 +23,13 @@ export const BeehiveWagonCard = memo(function BeehiveWagonCard({
   clips,
   onOpen,
 }: BeehiveWagonCardProps) {
+  const { t } = useTranslation();
   return (
     <MovableView style={styles.card} onDragEnd={(tapped) => tapped && onOpen()}>
       <Pressable
         testID="beehive.wagonCard"
         accessibilityRole="button"
-        aria-label="Open the simulator view"
+        aria-label={t('a11y.openSimulator')}
         style={styles.box}
         onPress={onOpen}
       >

@@ -88,7 +88,13 @@ export function SimulatorFilterScreen() {
           }}
         />
       </View>
-      <Button preset="primary" label="Apply" style={styles.apply} onPress={apply} />
+      <Button
+        testID="simulatorFilter.apply"
+        preset="primary"
+        label="Apply"
+        style={styles.apply}
+        onPress={apply}
+      />
     </BaseView>
   );
 }

@@ -9,6 +9,7 @@ import { TypoText } from '@/components/typography/TypoText';
 import type { AppParamList } from '@/navigation/types';
 import type { ClipRecord } from '@/store/records/session';
 import {
+  BLACK_COLOR_1,
   BLACK_COLOR_13,
   TAG_BG,
   TRANSPARENT_COLOR,
@@ -46,7 +47,6 @@ const ResultRow = memo(function ResultRow({
       <TouchableOpacity
         testID={`simulatorRow.${clip.id}`}
         accessibilityRole="button"
-        aria-selected={selected}
         accessibilityState={{ selected }}
         style={styles.rowPress}
         onPress={() => onPress(clip)}
@@ -267,5 +267,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playIcon: { width: 8, height: 8 },
+  playIcon: { width: 8, height: 8, tintColor: BLACK_COLOR_1 },
 });
