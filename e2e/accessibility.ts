@@ -63,6 +63,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'issues.send',
     'editPersonal.update',
     'careerFilter.apply',
+    'simulatorFilter.apply',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

@@ -14,8 +14,9 @@ export interface ClipSeed {
   startTimestamp: string;
   batsman: ClipSideSeed;
   bowler: ClipSideSeed;
-  batsmanId: number;
-  bowlerId: number;
+  /** Player numbers from re-identification; a number, its text, or none. */
+  batsmanId?: number | string;
+  bowlerId?: number | string;
   length: string;
   pitchPoints: number[];
   heightPoints: number[];

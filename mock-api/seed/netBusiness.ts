@@ -12,6 +12,7 @@ import { seedPeople, type Person } from './people';
 import { seedPlayedSessions } from './playedSessions';
 import { seedSessions, type SessionSeed } from './sessions';
 import { seedSlotClashes } from './slotClashes';
+import { seedStatSession } from './statSession';
 import { seedStudentProfiles, type PlayerProfileSeed } from './studentProfiles';
 import { seedVenues, type VenueSeed } from './venues';
 
@@ -40,8 +41,10 @@ export interface NetBusiness {
 /** A fresh copy of the net business, its dates counted from `today`. */
 export function seedNetBusiness(accounts: Account[], today: Date = new Date()): NetBusiness {
   const played = seedPlayedSessions(today);
+  const stats = seedStatSession(today);
   const sessions = [
     ...seedSessions(today),
+    stats.session,
     ...seedBookings(today),
     ...seedSlotClashes(today),
     ...played.sessions,
@@ -53,10 +56,10 @@ export function seedNetBusiness(accounts: Account[], today: Date = new Date()): 
     academies: seedAcademies(),
     venues: [...seedVenues(), ...played.venues],
     sessions,
-    clips: new Map([...seedClips(sessions), ...played.clips]),
+    clips: new Map([...seedClips(sessions), ...played.clips, [stats.session.id, stats.clips]]),
     carts: seedCarts(today),
     claims: [...seedClaims(today), ...played.claims],
-    comments: seedComments(today),
+    comments: [...seedComments(today), ...stats.comments],
     issues: seedIssues(today),
     joinRequests: seedJoinRequests(today),
     fieldTemplates: seedFieldTemplates(),

@@ -85,6 +85,18 @@ export function seedNotifications(today: Date = new Date()): Map<string, StoredN
           data: { joinRequest: { playerId: PLAYER, venueId: 'v-1', accept: true, groupId: 'g-2' } },
         }),
         entry('n-107', 'APP_STORE_RATING_REQUEST', at(25, 10), false),
+        // A tip on the statistics of a session, written for the player's bowling.
+        entry('n-108', 'SESSION_COACH_COMMENT', at(3, 13), true, {
+          fromUserId: COACH,
+          sessionId: 'ss-205',
+          data: {
+            commentInfo: {
+              featureType: 'STATS',
+              clipType: PlayerCategory.BOWLER,
+              deliveryIds: ['session-tip'],
+            },
+          },
+        }),
       ],
     ],
     [

@@ -39,7 +39,10 @@ const screens = {
     () => import('@/screens/home/achievements/AchievementScreen'),
     'AchievementScreen',
   ),
-  BeehiveScreen: PlaceholderScreen,
+  BeehiveScreen: lazyScreen(
+    () => import('@/screens/statistics/beehive/BeehiveScreen'),
+    'BeehiveScreen',
+  ),
   BookingScreen: builtBookingScreen.BookingScreen,
   CalenderFilter: lazyScreen(() => import('@/screens/booking/CalenderFilter'), 'CalenderFilter'),
   CartScreen: lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen'),
@@ -121,8 +124,14 @@ const screens = {
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
   SettingsScreen: builtSettingsScreen.SettingsScreen,
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
-  SimulatorFilterScreen: PlaceholderScreen,
-  SimulatorViewScreen: PlaceholderScreen,
+  SimulatorFilterScreen: lazyScreen(
+    () => import('@/screens/statistics/simulator/SimulatorFilterScreen'),
+    'SimulatorFilterScreen',
+  ),
+  SimulatorViewScreen: lazyScreen(
+    () => import('@/screens/statistics/simulator/SimulatorViewScreen'),
+    'SimulatorViewScreen',
+  ),
   SlotCalendarFilter: lazyScreen(
     () => import('@/screens/booking/SlotCalendarFilter'),
     'SlotCalendarFilter',
@@ -130,7 +139,10 @@ const screens = {
   SlotSelection: lazyScreen(() => import('@/screens/booking/SlotSelection'), 'SlotSelection'),
   StadiumScreen: lazyScreen(() => import('@/screens/stadium/StadiumScreen'), 'StadiumScreen'),
   StatClipsScreen: lazyScreen(() => import('@/screens/replay/StatClipsScreen'), 'StatClipsScreen'),
-  StatPitchScreen: PlaceholderScreen,
+  StatPitchScreen: lazyScreen(
+    () => import('@/screens/statistics/StatPitchScreen'),
+    'StatPitchScreen',
+  ),
   StatsAndInsightsListScreen: lazyScreen(
     () => import('@/screens/stats/StatsAndInsightsListScreen'),
     'StatsAndInsightsListScreen',

@@ -105,8 +105,9 @@ describe('fetchBookings', () => {
 
     await store.dispatch(fetchBookings({ timeType: 'PAST', pageSize: 1, pageNumber: 1 })).unwrap();
     expect(past().pageInfo.pageNumber).toBe(1);
-    // The seed's four past bookings, the 24 played sessions and the bookings tab's own.
-    expect(past().pageInfo.totalElements).toBe(28 + PAST_BOOKINGS);
+    // The seed's four past bookings, the 24 played sessions, the statistics session and the
+    // bookings tab's own.
+    expect(past().pageInfo.totalElements).toBe(29 + PAST_BOOKINGS);
     expect(past().elements.map((s) => s.id)).toEqual([...first, expect.any(String)]);
     expect(past().timeType).toBe('PAST');
 

@@ -29,7 +29,7 @@ describe('getClaimSession', () => {
     });
     const ids = selectClaimSession(store.getState()).elements.map((s) => s.id);
     expect(ids.slice(0, 3)).toEqual(['ss-201', 'ss-202', 'ss-203']);
-    expect(ids).toHaveLength(27);
+    expect(ids).toHaveLength(28);
     expect(selectLoading(store.getState())).toBe(false);
   });
 
@@ -40,7 +40,7 @@ describe('getClaimSession', () => {
     const page = selectClaimSession(store.getState());
     expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202', 'ss-203', 'ss-410']);
     expect(page.pageInfo).toEqual({
-      totalElements: 27,
+      totalElements: 28,
       totalPages: 14,
       pageNumber: 1,
       pageSize: 2,

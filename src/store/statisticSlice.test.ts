@@ -41,12 +41,12 @@ describe('getClaimedSession', () => {
   it('appends page after page, taking the newest page information', async () => {
     const store = await signedInStore();
     expect(selectLoading(store.getState())).toBe(true);
-    for (const pageNumber of [0, 1, 2]) {
+    for (const pageNumber of [0, 1, 2, 3]) {
       await store.dispatch(getClaimedSession({ pageNumber, pageSize: 1 })).unwrap();
     }
     const page = selectStatsSessions(store.getState());
-    expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202']);
-    expect(page.pageInfo).toEqual({ totalElements: 2, totalPages: 2, pageNumber: 2, pageSize: 1 });
+    expect(page.elements.map((s) => s.id)).toEqual(['ss-201', 'ss-202', 'ss-205']);
+    expect(page.pageInfo).toEqual({ totalElements: 3, totalPages: 3, pageNumber: 3, pageSize: 1 });
     expect(selectLoading(store.getState())).toBe(false);
 
     await store.dispatch(getClaimedSession({ pageSize: 1 })).unwrap();

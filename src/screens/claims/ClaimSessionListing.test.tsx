@@ -53,7 +53,7 @@ describe('the claim session list', () => {
     fireEvent(screen.getByTestId('sessionPicker.list'), 'onEndReached');
     await untilReceived(demo.sent, (e) => e.path.includes('pageNumber=1&pageSize=20'));
     // The stored list grew: every row shows again, the older 5 March among them.
-    await waitFor(() => expect(rows()).toHaveLength(27));
+    await waitFor(() => expect(rows()).toHaveLength(28));
     fireEvent(screen.getByTestId('sessionPicker.list'), 'onEndReached');
     expect(pages()).toHaveLength(2);
   });

@@ -40,7 +40,7 @@ describe('the stats and insights session list', () => {
   it('opened bare: the title for statistics, own claimed sessions, the demo last, the pitch screen', async () => {
     await openList('u-player-1', 'PLAYER');
     expect(screen.getByText('Select session for statistics')).toBeOnTheScreen();
-    await waitFor(() => expect(ids()).toEqual(['ss-201', 'ss-202', 'ss-demo']));
+    await waitFor(() => expect(ids()).toEqual(['ss-201', 'ss-202', 'ss-205', 'ss-demo']));
     expect(claimedPages()[0].path).toBe('sessions/v1/combined/claimed?pageNumber=0&pageSize=20');
 
     await userEvent.press(screen.getAllByTestId('bookingItem')[0]);
@@ -56,7 +56,7 @@ describe('the stats and insights session list', () => {
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Kallang');
     expect(ids()).toEqual(['ss-201']);
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '');
-    expect(ids()).toEqual(['ss-201', 'ss-202']);
+    expect(ids()).toEqual(['ss-201', 'ss-202', 'ss-205']);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('the stats and insights session list', () => {
   it('a failed refresh over rows is only logged', async () => {
     const toasts = watchToasts();
     await openList('u-player-1', 'PLAYER');
-    await waitFor(() => expect(ids()).toHaveLength(3));
+    await waitFor(() => expect(ids()).toHaveLength(4));
     await demo.failNext('sessions/v1/combined/claimed', 502);
     fireEvent(screen.getByTestId('sessionPicker.list'), 'onRefresh');
     await untilReceived(demo.sent, (e) => e.path.startsWith('sessions/v1/combined/claimed'), 2);
@@ -127,13 +127,13 @@ describe('the stats and insights session list', () => {
       expect(console.debug).toHaveBeenCalledWith('Error fetching data:', expect.anything()),
     );
     expect(toastTexts(toasts)).toEqual([]);
-    expect(ids()).toHaveLength(3);
+    expect(ids()).toHaveLength(4);
   });
 
   it('a failed details request shows the fixed text and stays', async () => {
     const toasts = watchToasts();
     await openList('u-player-1', 'PLAYER');
-    await waitFor(() => expect(ids()).toHaveLength(3));
+    await waitFor(() => expect(ids()).toHaveLength(4));
     await demo.failNext('sessions/v1/ss-201', 500);
     await userEvent.press(screen.getAllByTestId('bookingItem')[0]);
     await waitFor(() =>

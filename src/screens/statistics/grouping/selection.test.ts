@@ -103,6 +103,12 @@ describe('choosing a player and a side', () => {
     expect(ids(state.currentList)).toEqual(['w1', 'w2']);
   });
 
+  it('with nothing claimed on either side ends on bowling with an empty list', () => {
+    const state = run('statPitch', [chosen([{ ...bowling('x'), bowler: theirs }])]);
+    expect(state.side).toBe(PlayerCategory.BOWLER);
+    expect(state.baseList).toEqual([]);
+  });
+
   it('every change of player or side returns to Length with nothing selected', () => {
     const clips = [batting('a', { speed: 150 }), batting('b', { speed: 90 }), bowling('c')];
     const busy = run('beehive', [

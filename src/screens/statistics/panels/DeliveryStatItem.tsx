@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TypoText } from '@/components/typography/TypoText';
@@ -38,6 +39,7 @@ export const DeliveryStatItem = memo(function DeliveryStatItem({
   onClipSelected,
   onPNDSelected,
 }: DeliveryStatItemProps) {
+  const { t } = useTranslation();
   const selected = selectedIndex === index;
   const filled = item.clips.length > 0;
   const fullToss = item.title.toLowerCase() === 'fulltoss';
@@ -82,7 +84,7 @@ export const DeliveryStatItem = memo(function DeliveryStatItem({
         {item.type === 'INVALID' ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Pitch point not detected (P.N.D.)"
+            accessibilityLabel={t('a11y.pndNotice')}
             style={styles.info}
             onPress={onPNDSelected}
           >

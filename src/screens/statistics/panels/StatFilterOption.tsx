@@ -29,7 +29,7 @@ export const StatFilterOption = memo(function StatFilterOption({
     <View style={[styles.container, { flex }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        aria-selected={selected}
+        // No aria-selected: a button may not carry it in the browser, which ignores this state.
         accessibilityState={{ selected }}
         style={[
           styles.pill,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
 import { TRANSPARENT_COLOR, WHITE_COLOR_1 } from '@/theme/colors';
+import { startEnglishTexts } from '@/testing/localization';
 import { STAT_ROW_SELECTED } from '@/theme/statColors';
 
 import {
@@ -73,6 +74,8 @@ const frameOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`deliveryGroup.${index}`).props.style);
 const rows = () => within(screen.getByTestId('deliveryGroup.list')).queryAllByRole('button');
 
+beforeAll(startEnglishTexts);
+
 describe('the side panel', () => {
   it('lists the rows with their counts', () => {
     render(<Panel />);
@@ -135,9 +138,7 @@ describe('the side panel', () => {
     render(<Panel onPNDSelected={onPNDSelected} />);
     await userEvent.press(group('P. N. D.'));
     expect(screen.getByText('P.N.D. 1')).toBeTruthy();
-    await userEvent.press(
-      screen.getByRole('button', { name: 'Pitch point not detected (P.N.D.)' }),
-    );
+    await userEvent.press(screen.getByRole('button', { name: 'What P.N.D. means' }));
     expect(onPNDSelected).toHaveBeenCalledTimes(1);
   });
 
@@ -151,12 +152,12 @@ describe('the side panel', () => {
 
   it('slides out when the hide tab is touched down, before release', () => {
     render(<Panel />);
-    const hide = screen.getByRole('button', { name: 'Hide groups' });
-    const show = screen.getByLabelText('Show groups', { includeHiddenElements: true });
+    const hide = screen.getByRole('button', { name: 'Hide the groups' });
+    const show = screen.getByLabelText('Show the groups', { includeHiddenElements: true });
     expect(show).toBeDisabled();
-    expect(screen.queryByRole('button', { name: 'Show groups' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show the groups' })).toBeNull();
     fireEvent(hide, 'pressIn');
-    expect(screen.getByRole('button', { name: 'Show groups' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Show the groups' })).toBeEnabled();
     expect(hide).toBeDisabled();
   });
 });

@@ -1,4 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
@@ -50,6 +51,7 @@ export const StatSidePanel = memo(function StatSidePanel({
   onPNDSelected,
   chip,
 }: StatSidePanelProps) {
+  const { t } = useTranslation();
   const look = LOOK[screen];
   const [listWidth, setListWidth] = useState(0);
   // Out, only the show tab is left at the edge.
@@ -72,7 +74,7 @@ export const StatSidePanel = memo(function StatSidePanel({
         >
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Show groups"
+            accessibilityLabel={t('a11y.showGroups')}
             disabled={shown}
             focusable={!shown}
             style={styles.fill}
@@ -111,7 +113,7 @@ export const StatSidePanel = memo(function StatSidePanel({
       {/* Slides away as soon as the finger is down, not on release. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Hide groups"
+        accessibilityLabel={t('a11y.hideGroups')}
         disabled={!shown}
         onPressIn={() => setShown(false)}
         style={[styles.hideTab, colour]}
