@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { webAddress } from './remoteAddress';
+import { webAddress } from '@/utils/remoteAddress';
 
 /** Warms the picture cache with the web addresses among the given ones; others are skipped. */
 export function prefetchPictures(addresses: readonly unknown[]): void {

@@ -5,7 +5,7 @@ import { TypoText } from '../../../components/typography/TypoText';
 import type { AchievementRecord } from '../../../store/records/dashboard';
 import { images } from '../../../theme/images';
 import { hScale } from '../../../theme/scaling';
-import { achievementIcons } from './achievementIcons';
+import { achievementIcons } from '@/components/achievements/achievementIcons';
 
 export interface AchievementItemProps {
   item: AchievementRecord;

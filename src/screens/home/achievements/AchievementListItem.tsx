@@ -5,7 +5,7 @@ import { TypoText } from '../../../components/typography/TypoText';
 import type { AchievementRecord } from '../../../store/records/dashboard';
 import { BACKGROUND_COLOR_5, WHITE_COLOR_10 } from '../../../theme/colors';
 import { hScale } from '../../../theme/scaling';
-import { achievementIcons } from './achievementIcons';
+import { achievementIcons } from '@/components/achievements/achievementIcons';
 
 const PICTURE = 68;
 

@@ -6,7 +6,7 @@ import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { getAchievements, getMobileConfig, selectMobileConfig } from '../../../store/userSlice';
 import { images } from '../../../theme/images';
 import { renderHome } from '../testing/renderHome';
-import { achievementIcons } from './achievementIcons';
+import { achievementIcons } from '@/components/achievements/achievementIcons';
 import { latestAchievementsLook } from './LatestAchievements';
 import { overflowOffsets, overflowText } from './overflowBadges';
 

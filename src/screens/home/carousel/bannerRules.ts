@@ -3,7 +3,7 @@ import { BUSINESS_WEB_SITE } from '../../../store/config/applicationSettings';
 import { BannerActionType } from '../../../store/config/enums';
 import type { BannerRecord } from '../../../store/records/dashboard';
 import { images } from '../../../theme/images';
-import { webAddress } from '../remoteAddress';
+import { webAddress } from '@/utils/remoteAddress';
 
 /** The banners the current role sees, in the server's order. */
 export function shownBanners(

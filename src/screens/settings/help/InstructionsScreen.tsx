@@ -10,7 +10,7 @@ import { TypoText } from '@/components/typography/TypoText';
 import { HEADER_COLOR } from '@/navigation/headerTitle';
 import { useCurrentRole } from '@/navigation/RoleContext';
 import type { AppParamList } from '@/navigation/types';
-import { webAddress } from '@/screens/home/remoteAddress';
+import { webAddress } from '@/utils/remoteAddress';
 import { useAppSelector } from '@/store/hooks';
 import { selectMobileConfig } from '@/store/userSlice';
 import { WHITE_COLOR_10, WHITE_COLOR_30, WHITE_COLOR_70 } from '@/theme/colors';

@@ -1,8 +1,8 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { AchievementRecord } from '../../../store/records/dashboard';
-import { images } from '../../../theme/images';
-import { webAddress } from '../remoteAddress';
+import type { AchievementRecord } from '@/store/records/dashboard';
+import { images } from '@/theme/images';
+import { webAddress } from '@/utils/remoteAddress';
 
 const ICONS: Readonly<Record<string, ImageRequireSource>> = { goldenCup: images.highScore };
 
