@@ -272,7 +272,7 @@ const TAB_ICONS = [images.batfilled, images.ballfilled];
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tips: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80 },
+  tips: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80, zIndex: 30 },
   drawing: { width: '100%', flex: 1 },
   empty: { marginTop: 300, paddingHorizontal: 20 },
   beehive: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
