@@ -14,7 +14,8 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login.submit').click();
 }
 
-const markers = (page: Page) => page.getByTestId('statPitch.drawing').getByRole('button');
+const markers = (page: Page) =>
+  page.getByTestId('statPitch.drawing').getByRole('button', { name: /^Ball \d+$/ });
 
 test('the player reads a session on the stat pitch and takes its fast balls to the simulator', async ({
   page,
@@ -29,8 +30,9 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
 
   await expect(page.getByText(/^Stats \| \d\d \w{3} \d\d \| 10-11am$/)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Batting' })).toHaveAttribute('aria-selected', 'true');
-  // Ten of the fourteen balls batted were seen pitching.
-  await expect(markers(page)).toHaveCount(10);
+  // Ten of the fourteen balls batted were seen pitching; the demo's configuration draws the two
+  // full tosses seen only in the air at their height points.
+  await expect(markers(page)).toHaveCount(12);
   for (const [length, share] of [
     ['yorker', '14.3%'],
     ['full', '7.1%'],
@@ -46,8 +48,8 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   const fast = page.getByRole('button', { name: 'Fast [>140] (6)' });
   await expect(fast).toBeVisible();
   await fast.click();
-  // Of the six fast balls, a full toss seen only in the air and one never pitched are not drawn.
-  await expect(markers(page)).toHaveCount(4);
+  // Of the six fast balls, the one never seen pitching is not drawn.
+  await expect(markers(page)).toHaveCount(5);
   await expectAccessible(page, 'StatPitchScreen fast balls');
 
   await page.getByRole('button', { name: 'Open the simulator view' }).click();
