@@ -93,7 +93,7 @@ export function seedAccounts(): Account[] {
     },
     {
       // Never gave a date of birth.
-      id: 'u-player-5',
+      id: 'u-player-20',
       email: 'tanvi.joshi@example.com',
       password: DEMO_PASSWORD,
       firstName: 'Tanvi',
@@ -107,7 +107,7 @@ export function seedAccounts(): Account[] {
     },
     {
       // Deletes his account in the journeys; nothing else signs in with it.
-      id: 'u-player-6',
+      id: 'u-player-21',
       email: 'sameer.kulkarni@example.com',
       password: DEMO_PASSWORD,
       firstName: 'Sameer',

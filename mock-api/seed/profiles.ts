@@ -68,7 +68,7 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
       },
     ],
     [
-      'u-player-5',
+      'u-player-20',
       {
         gender: 'FEMALE',
         playerCategory: 'BATSMAN',
@@ -84,7 +84,7 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
       },
     ],
     [
-      'u-player-6',
+      'u-player-21',
       {
         gender: 'MALE',
         playerCategory: 'BOWLER',

@@ -92,7 +92,10 @@ const screens = {
   HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
   HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
-  InsightDetailScreen: PlaceholderScreen,
+  InsightDetailScreen: lazyScreen(
+    () => import('@/screens/insights/InsightDetailScreen'),
+    'InsightDetailScreen',
+  ),
   InstructionsScreen: lazyScreen(
     () => import('@/screens/settings/help/InstructionsScreen'),
     'InstructionsScreen',
@@ -112,7 +115,7 @@ const screens = {
     'NotificationScreen',
   ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('@/screens/career/ProfileScreen'), 'ProfileScreen'),
   RunsSessionOrInningDetail: PlaceholderScreen,
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),

@@ -16,6 +16,7 @@ import { toastsShown } from '@/testing/toasts';
 import { PlayerControls } from '../PlayerControls';
 import { renderInClip } from '../testing/renderInClip';
 import { mergeVideoWithBanner } from './merge';
+import { ShareIcon } from './ShareIcon';
 
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/memory'));
 jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/memory'));
@@ -152,6 +153,22 @@ describe('downloading a clip', () => {
       expect.stringMatching(new RegExp(`^${fileSystem.directories.document}/\\d+\\.mp4$`)),
     ]);
   });
+  it('on iOS opens nothing once the person has left the screen', async () => {
+    device.os = 'ios';
+    const held = demo.hold('media/v1/:kind/:file');
+    const rendered = await controls();
+    await userEvent.press(screen.getByRole('button', { name: 'Download clip' }));
+    rendered.unmount();
+    held.release();
+
+    await waitFor(() =>
+      expect(texts()).toEqual([{ text: 'Download successful', type: 'success' }]),
+    );
+    expect(openedDocuments).toEqual([]);
+    expect(await filesIn(fileSystem.directories.document)).toEqual([
+      expect.stringMatching(/^\d+\.mp4$/),
+    ]);
+  });
 });
 
 describe('the banner of a merge', () => {
@@ -253,6 +270,33 @@ describe('sharing a clip', () => {
 
     await waitFor(async () => expect(await mergedFiles()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shareSheet.opened).toEqual([]);
+  });
+});
+
+describe('sharing a link', () => {
+  async function shareLink(url: string) {
+    await renderInClip(<ShareIcon title="Replay" message="Look" url={url} />, {
+      session: SESSION,
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Share clip' }));
+  }
+
+  it('opens the sheet with the address at once, downloading and deleting nothing', async () => {
+    await shareLink('https://talvora.example/replay/ss-201');
+    await waitFor(() => expect(shareSheet.opened).toHaveLength(1));
+    expect(shareSheet.opened[0]).toMatchObject({
+      title: 'Replay',
+      url: 'https://talvora.example/replay/ss-201',
+    });
+    expect(fetched()).toEqual([]);
+  });
+
+  it('refuses an address that is no web address', async () => {
+    await shareLink('javascript:alert(1)');
+    await waitFor(() =>
+      expect(texts()).toEqual([{ text: 'Something went wrong, Please try again', type: 'error' }]),
+    );
     expect(shareSheet.opened).toEqual([]);
   });
 });
