@@ -51,6 +51,7 @@ export const TabButton = memo(function TabButton({
           <Image
             accessibilityLabel=""
             source={icon}
+            resizeMode="contain"
             style={[styles.icon, { tintColor: active ? WHITE_COLOR_1 : GREY_COLOR_53 }]}
           />
         ) : null}
@@ -75,6 +76,6 @@ export const TabButton = memo(function TabButton({
 const styles = StyleSheet.create({
   tab: { height: 36 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { marginRight: 16 },
+  icon: { width: 20, height: 20, marginRight: 16 },
   line: { height: 1 },
 });

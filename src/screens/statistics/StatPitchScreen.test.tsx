@@ -137,6 +137,18 @@ describe('the stat pitch', () => {
     expect(screen.getAllByRole('button', { name: 'What P.N.D. means' })).toHaveLength(1);
   });
 
+  it('a tip written under "Pace" and "Fast" brings up that filter and row', async () => {
+    await openPitch({ session: SS_205 });
+    await layOut();
+    await userEvent.press(await screen.findByRole('button', { name: 'Coach tips 1' }));
+    await userEvent.press(await screen.findByText(/^Against the quick ones/));
+    expect(screen.getByRole('button', { name: 'Pace' })).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(group('Fast')).toBeExpanded();
+    expect(markers()).toHaveLength(4);
+  });
+
   it('a STATS tip notification for bowling switches to bowling once; a later tab press stays', async () => {
     const notification = {
       id: 'n-108',

@@ -17,6 +17,7 @@ import type { AppParamList } from '@/navigation/types';
 import { device } from '@/platform/device';
 import { PlayerList } from '@/screens/replay/PlayerList';
 import { playerEntries } from '@/screens/replay/replaySelection';
+import { CommentComponent } from '@/screens/replay/tips/CommentComponent';
 import { withoutWaiting } from '@/screens/shared/withoutWaiting';
 import { InstructionType } from '@/store/config/enums';
 import { getComments } from '@/store/coachSlice';
@@ -105,8 +106,9 @@ export function StatPitchScreen() {
   );
 
   const shownOnCard = state.selectedClip ? [state.selectedClip] : state.currentList;
+  const selectedGroup = state.selectedGroup >= 0 ? groups[state.selectedGroup] : undefined;
   const openSimulator = () => {
-    const group = state.selectedGroup >= 0 ? groups[state.selectedGroup] : undefined;
+    const group = selectedGroup;
     navigation.navigate('SimulatorViewScreen', {
       session,
       clips: state.baseList,
@@ -248,6 +250,18 @@ export function StatPitchScreen() {
           onItemPress={selection.handleTabChange}
         />
       </LinearGradient>
+      {/* Kept above the filter bar, whose last button it would otherwise cover. */}
+      <View pointerEvents="box-none" style={styles.tips}>
+        <CommentComponent
+          level="session"
+          session={session}
+          filter={state.selectedFilter}
+          subFilter={selectedGroup?.title ?? ''}
+          selectedPlayer={state.player ?? undefined}
+          selectedPlayerCategory={state.side}
+          onCommentPress={(tip) => selection.applyTip(tip.filter, tip.subFilter)}
+        />
+      </View>
       <Loader visible={loading} />
       <PndNotice visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
     </BaseView>
@@ -258,6 +272,7 @@ const TAB_ICONS = [images.batfilled, images.ballfilled];
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tips: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80, zIndex: 30 },
   drawing: { width: '100%', flex: 1 },
   empty: { marginTop: 300, paddingHorizontal: 20 },
   beehive: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -106,7 +106,9 @@ export const DeliveryStatItem = memo(function DeliveryStatItem({
                 <TouchableOpacity
                   key={String(clip.id)}
                   accessibilityRole="button"
-                  aria-selected={chosen}
+                  accessibilityState={{ selected: chosen }}
+                  // The browser drops accessibilityState; "current" is the attribute a button may carry.
+                  {...{ 'aria-current': chosen }}
                   style={styles.delivery}
                   onPress={() => onClipSelected(clip)}
                 >

@@ -29,8 +29,9 @@ export const StatFilterOption = memo(function StatFilterOption({
     <View style={[styles.container, { flex }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        // No aria-selected: a button may not carry it in the browser, which ignores this state.
         accessibilityState={{ selected }}
+        // The browser drops accessibilityState; a toggle button says so by "pressed".
+        {...{ 'aria-pressed': selected }}
         style={[
           styles.pill,
           selected

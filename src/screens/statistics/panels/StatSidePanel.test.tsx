@@ -156,7 +156,7 @@ describe('the side panel', () => {
     const show = screen.getByLabelText('Show the groups', { includeHiddenElements: true });
     expect(show).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Show the groups' })).toBeNull();
-    fireEvent(hide, 'pressIn');
+    fireEvent(hide, 'responderGrant');
     expect(screen.getByRole('button', { name: 'Show the groups' })).toBeEnabled();
     expect(hide).toBeDisabled();
   });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -111,15 +110,18 @@ export const StatSidePanel = memo(function StatSidePanel({
         </View>
       </View>
       {/* Slides away as soon as the finger is down, not on release. */}
-      <Pressable
+      <View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={t('a11y.hideGroups')}
-        disabled={!shown}
-        onPressIn={() => setShown(false)}
+        accessibilityState={{ disabled: !shown }}
+        onStartShouldSetResponder={() => shown}
+        onResponderGrant={() => setShown(false)}
+        onAccessibilityTap={() => setShown(false)}
         style={[styles.hideTab, colour]}
       >
         <Image accessibilityLabel="" source={images.nextArrow} style={styles.arrow} />
-      </Pressable>
+      </View>
     </Animated.View>
   );
 });

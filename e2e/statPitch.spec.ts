@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { resetDemo } from './demo';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+async function signIn(page: Page, email: string) {
+  // The statistics how-to video has been seen often enough not to open by itself.
+  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+}
+
+const markers = (page: Page) =>
+  page.getByTestId('statPitch.drawing').getByRole('button', { name: /^Ball \d+$/ });
+
+test('the player reads a session on the stat pitch and takes its fast balls to the simulator', async ({
+  page,
+}) => {
+  await signIn(page, 'arjun.mehta@example.com');
+  await page.getByTestId('home.shortcut.4').click();
+  await expect(
+    page.getByText('Select session for statistics', { exact: true }).first(),
+  ).toBeVisible();
+  // The seeded statistics session is the one played from ten to eleven.
+  await page.getByTestId('bookingItem').filter({ hasText: '10-11am' }).click();
+
+  await expect(page.getByText(/^Stats \| \d\d \w{3} \d\d \| 10-11am$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Batting' })).toHaveAttribute('aria-selected', 'true');
+  // Ten of the fourteen balls batted were seen pitching; the demo's configuration draws the two
+  // full tosses seen only in the air at their height points.
+  await expect(markers(page)).toHaveCount(12);
+  for (const [length, share] of [
+    ['yorker', '14.3%'],
+    ['full', '7.1%'],
+    ['good', '21.4%'],
+    ['short', '14.3%'],
+  ]) {
+    await expect(page.getByTestId(`lengthBadge.${length}`)).toContainText(share);
+  }
+  await expectAccessible(page, 'StatPitchScreen');
+
+  await page.getByRole('button', { name: 'Pace', exact: true }).click();
+  await expect(page.getByTestId('lengthBadge.yorker')).toHaveCount(0);
+  const fast = page.getByRole('button', { name: 'Fast [>140] (6)' });
+  await expect(fast).toBeVisible();
+  await fast.click();
+  // Of the six fast balls, the one never seen pitching is not drawn.
+  await expect(markers(page)).toHaveCount(5);
+  await expectAccessible(page, 'StatPitchScreen fast balls');
+
+  await page.getByRole('button', { name: 'Open the simulator view' }).click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('SimulatorViewScreen');
+});
