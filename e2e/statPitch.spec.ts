@@ -53,5 +53,5 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   await expectAccessible(page, 'StatPitchScreen fast balls');
 
   await page.getByRole('button', { name: 'Open the simulator view' }).click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('SimulatorViewScreen');
+  await expect(page.getByText('Fast pace balls result', { exact: true })).toBeVisible();
 });
