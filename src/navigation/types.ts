@@ -153,11 +153,15 @@ export interface RouteParams {
     title?: string;
     type: 'runs' | 'boundaries' | 'wickets' | 'economy';
     playerCategory: PlayerCategory;
+    /** The person whose career is shown; filter requests carry it. */
+    userId?: string;
   };
   DismissalSessionOrInningDetail: {
     title?: string;
     type: 'dismissal' | 'dismissalBat' | 'accuracy';
     playerCategory: PlayerCategory;
+    /** The person whose career is shown; filter requests carry it. */
+    userId?: string;
   };
   ViewProfile: undefined;
   EditPersonalProfileScreen: undefined;

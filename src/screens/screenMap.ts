@@ -69,7 +69,10 @@ const screens = {
     'CreateProfileScreen',
   ),
   DeleteAccountScreen: PlaceholderScreen,
-  DismissalSessionOrInningDetail: PlaceholderScreen,
+  DismissalSessionOrInningDetail: lazyScreen(
+    () => import('@/screens/career/drilldown/DismissalSessionOrInningDetail'),
+    'DismissalSessionOrInningDetail',
+  ),
   EditPersonalProfileScreen: PlaceholderScreen,
   EnvironmentSelectionScreen: lazyScreen(
     () => import('@/screens/settings/EnvironmentSelectionScreen'),
@@ -107,7 +110,10 @@ const screens = {
   ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
   ProfileScreen: PlaceholderScreen,
-  RunsSessionOrInningDetail: PlaceholderScreen,
+  RunsSessionOrInningDetail: lazyScreen(
+    () => import('@/screens/career/drilldown/RunsSessionOrInningDetail'),
+    'RunsSessionOrInningDetail',
+  ),
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
   SettingsScreen: builtSettingsScreen.SettingsScreen,
