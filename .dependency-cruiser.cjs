@@ -32,7 +32,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/|\\.test\\.tsx?$' },
       to: {
-        path: 'node_modules/(expo-video|expo-secure-store|expo-local-authentication|expo-notifications|expo-image-picker|expo-image-manipulator|expo-splash-screen|expo-file-system|expo-sharing|expo-contacts|@react-native-community/datetimepicker|react-native-webview|react-native-view-shot|html-to-image|hls.js)/',
+        path: 'node_modules/(expo-video|expo-secure-store|expo-local-authentication|expo-notifications|expo-image-picker|expo-image-manipulator|expo-splash-screen|expo-file-system|expo-sharing|expo-contacts|@react-native-community/datetimepicker|react-native-webview|react-native-view-shot|react-native-share|react-native-file-viewer|html-to-image|hls.js|@ffmpeg/ffmpeg|@ffmpeg/core)/',
       },
     },
     {

@@ -24,6 +24,10 @@ jest.mock('./src/platform/map', () => ({
 // own tests load them directly).
 jest.mock('./src/platform/contacts', () => require('./src/platform/contacts/memory'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/memory'));
+// Nor a media tool, a clip share sheet or a document viewer: recorders stand in.
+jest.mock('./src/platform/videoMerge', () => require('./src/platform/videoMerge/memory'));
+jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/memory'));
+jest.mock('./src/platform/documentViewer', () => require('./src/platform/documentViewer/memory'));
 
 // Requests reach the demo back end over loopback with Node's own fetch.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

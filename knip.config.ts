@@ -52,6 +52,8 @@ export default {
     'expo-system-ui',
     // Comes with the Expo tools; the picture script loads it only when writing a JPEG.
     'jimp-compact',
+    // The browser's media core: the web export copies its files (scripts/exportApp.ts).
+    '@ffmpeg/core',
     // Comes with expo; babel.config.js names it as its preset.
     'babel-preset-expo',
   ],

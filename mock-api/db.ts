@@ -47,8 +47,11 @@ export interface DemoDb extends NetBusiness {
   mobileConfig: MobileConfig | null;
   /** What each one-time token is for and whether its code was checked. */
   otpChecks: Map<string, OtpCheck>;
-  /** New e-mail addresses proved by a code, for a change of address. */
-  verifiedEmails: Set<string>;
+  /**
+   * New e-mail addresses proved by a code, each with the time (ms) until which a change of
+   * address may use it; a change spends it.
+   */
+  verifiedEmails: Map<string, number>;
 }
 
 export interface TermsFlags {
@@ -99,6 +102,6 @@ export function createDemoDb(): DemoDb {
     coreConfig: seedCoreConfig(),
     mobileConfig: seedMobileConfig(),
     otpChecks: new Map(),
-    verifiedEmails: new Set(),
+    verifiedEmails: new Map(),
   };
 }

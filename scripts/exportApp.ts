@@ -1,7 +1,7 @@
 // Every export of the app goes through here, so each bundle carries the settings of its own run.
 import { spawnSync, type StdioOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -79,6 +79,36 @@ function shakingFor(platforms: Platform[]): Env {
   return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
+/**
+ * The browser's media tool (ffmpeg.wasm: its worker and the single-thread core), served from the
+ * app's own address under ffmpeg/ so a merge needs no other host; the app loads it on the first
+ * merge. Copied from the installed packages at each export, never kept in the repository.
+ */
+const MEDIA_TOOL: { from: string[]; files: string[]; to: string }[] = [
+  {
+    from: ['@ffmpeg', 'ffmpeg', 'dist', 'esm'],
+    files: ['worker.js', 'const.js', 'errors.js'],
+    to: 'ffmpeg',
+  },
+  {
+    from: ['@ffmpeg', 'core', 'dist', 'esm'],
+    files: ['ffmpeg-core.js', 'ffmpeg-core.wasm'],
+    to: join('ffmpeg', 'core'),
+  },
+];
+
+/** Copies the media tool into a web export of a project that installs it; false when it lacks. */
+export function copyMediaTool(projectDir: string, outputDir: string): boolean {
+  const packages = MEDIA_TOOL.map((part) => join(projectDir, 'node_modules', ...part.from));
+  if (!packages.every((folder) => existsSync(folder))) return false;
+  MEDIA_TOOL.forEach((part, at) => {
+    const target = resolve(projectDir, outputDir, part.to);
+    mkdirSync(target, { recursive: true });
+    for (const file of part.files) copyFileSync(join(packages[at], file), join(target, file));
+  });
+  return true;
+}
+
 /** Runs `expo export` offline; gives its exit status. */
 export function exportApp(options: ExportOptions): number {
   const projectDir = options.projectDir ?? ROOT;
@@ -106,6 +136,9 @@ export function exportApp(options: ExportOptions): number {
   if (result.error) console.error(result.error.message);
   else if (result.status !== 0 && options.stdio === 'pipe')
     console.error(result.stderr || result.stdout);
+  if (result.status === 0 && options.platforms.includes('web')) {
+    copyMediaTool(projectDir, options.outputDir);
+  }
   return result.status ?? 1;
 }
 

@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.wasm': 'application/wasm',
 };
 
 export interface ServeOptions {

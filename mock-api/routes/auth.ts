@@ -8,6 +8,8 @@ import { findPerson, pictureUrl } from './sessions';
 
 /** The one-time code of the demo: every code the demo "mails" is this one. */
 export const DEMO_OTP = '123456';
+/** How long a proved new address may be taken for a change of e-mail. */
+const VERIFIED_EMAIL_MS = 10 * 60 * 1000;
 
 // The app's credential cipher: AES-128-ECB, PKCS#7, base64, with the request security key.
 const KEY = Buffer.from(
@@ -68,7 +70,7 @@ export function personOf(account: Account, db: DemoDb, origin: string): PersonRe
     firstName: account.firstName,
     lastName: account.lastName,
     email: account.email,
-    dob: account.dob,
+    ...(account.dob ? { dob: account.dob } : {}),
     phone: account.phone,
     countryCode: account.countryCode,
     country: account.country,
@@ -183,7 +185,7 @@ export const authRoutes: Route[] = [
       db.otpChecks.delete(otpToken);
       const token = db.issueOtpToken(email);
       db.otpChecks.set(token, { purpose: check.purpose, verified: true });
-      if (check.purpose === 'guest') db.verifiedEmails.add(email);
+      if (check.purpose === 'guest') db.verifiedEmails.set(email, Date.now() + VERIFIED_EMAIL_MS);
       return ok({ token });
     },
   },

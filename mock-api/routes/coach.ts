@@ -59,8 +59,11 @@ function commentView(db: DemoDb, comment: CommentSeed) {
   };
 }
 
-const commentsOf = (db: DemoDb, sessionId: string) =>
-  db.comments.filter((c) => c.sessionId === sessionId).map((c) => commentView(db, c));
+/** Both tip requests answer with the session's tip list in one record. */
+const commentsOf = (db: DemoDb, sessionId: string) => ({
+  sessionId,
+  comments: db.comments.filter((c) => c.sessionId === sessionId).map((c) => commentView(db, c)),
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

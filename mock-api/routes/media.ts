@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { httpError, type Reply, type Route } from '../http';
 import { RecentCache } from '../recentCache';
-import { picturePng, thumbnailPng, type Camera } from '../seed/pictures';
+import { bannerPng, picturePng, thumbnailPng, type Camera } from '../seed/pictures';
 import { streamFolder, wantsStream } from './streamFiles';
 
 const CLIPS = new Set(['bat.mp4', 'ball.mp4', 'pitch.mp4', 'merged.mp4']);
@@ -57,6 +57,19 @@ export const mediaRoutes: Route[] = [
       const picture = /^([a-z0-9-]{1,60})\.png$/.exec(file);
       if (kind === 'pictures' && picture) return png(`p:${file}`, () => picturePng(picture[1]));
       return httpError(404, 'No such media');
+    },
+  },
+  {
+    // The public file store's banners, which merged clips carry at their top left.
+    method: 'GET',
+    service: 'cms',
+    path: 'pub/images/:file',
+    auth: 'none',
+    open: true,
+    handle: ({ params }) => {
+      if (params.file === 'bannerBig.png') return png('banner-big', () => bannerPng(true));
+      if (params.file === 'bannerSmall.png') return png('banner-small', () => bannerPng(false));
+      return httpError(404, 'No such file');
     },
   },
   {

@@ -95,12 +95,29 @@ function insights(db: DemoDb, clips: ClipSeed[], side: Side, personId: string) {
       color: OUTCOME_COLOURS[cell.type] ?? '#FFFFFF',
     })),
     playerSide: (side === 'BATSMAN' ? profile?.battingSide : profile?.bowlingSide) ?? 'RIGHT',
-    pitchMapNotes: [note('hit', 'Hits'), note('miss', 'Misses'), note('wicket', 'Wickets')],
+    pitchMapNotes: total
+      ? [note('hit', 'Hits'), note('miss', 'Misses'), note('wicket', 'Wickets')]
+      : [],
     wagonWheelPercentage: sectors,
-    wagonWheelNotes: [
-      { type: 'hit', title: 'Scoring shots', color: '#1E2CD8', subTitle: `${hits.length} shots` },
-      { type: 'miss', title: 'Beaten', color: '#B35334', subTitle: `${count('miss')} deliveries` },
-    ],
+    // With nothing claimed on this side the service leaves the wagon-wheel notes out.
+    ...(total > 0
+      ? {
+          wagonWheelNotes: [
+            {
+              type: 'hit',
+              title: 'Scoring shots',
+              color: '#1E2CD8',
+              subTitle: `${hits.length} shots`,
+            },
+            {
+              type: 'miss',
+              title: 'Beaten',
+              color: '#B35334',
+              subTitle: `${count('miss')} deliveries`,
+            },
+          ],
+        }
+      : {}),
     weakOpponents: entries.filter(favourable).map(([name]) => ({ name })),
     strongOpponents: entries.filter((e) => !favourable(e)).map(([name]) => ({ name })),
   };

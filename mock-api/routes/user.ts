@@ -264,10 +264,12 @@ export const userRoutes: Route[] = [
         if (db.accounts.some((a) => a.email === email)) {
           return httpError(409, 'An account with this e-mail address already exists');
         }
-        if (!db.verifiedEmails.has(email)) {
+        // The update itself carries no proof: the back end must hold the check, once and briefly.
+        const until = db.verifiedEmails.get(email);
+        db.verifiedEmails.delete(email);
+        if (until === undefined || until < Date.now()) {
           return httpError(403, 'Please verify the new e-mail address first');
         }
-        db.verifiedEmails.delete(email);
       }
       Object.assign(account, { ...values, email });
       // Other services show the same person.

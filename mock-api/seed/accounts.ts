@@ -5,7 +5,8 @@ export interface Account {
   password: string;
   firstName: string;
   lastName: string;
-  dob: string;
+  /** "DD-MM-YYYY"; some users never gave one. */
+  dob?: string;
   phone: string;
   countryCode: string;
   country: string;
@@ -89,6 +90,35 @@ export function seedAccounts(): Account[] {
       profilePicture: '',
       roles: ['PLAYER'],
       profileCompleted: false,
+    },
+    {
+      // Never gave a date of birth.
+      id: 'u-player-20',
+      email: 'tanvi.joshi@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Tanvi',
+      lastName: 'Joshi',
+      phone: '84567890',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['PLAYER'],
+      profileCompleted: true,
+    },
+    {
+      // Deletes his account in the journeys; nothing else signs in with it.
+      id: 'u-player-21',
+      email: 'sameer.kulkarni@example.com',
+      password: DEMO_PASSWORD,
+      firstName: 'Sameer',
+      lastName: 'Kulkarni',
+      dob: '17-10-1995',
+      phone: '85678901',
+      countryCode: '+65',
+      country: 'SG',
+      profilePicture: '',
+      roles: ['PLAYER'],
+      profileCompleted: true,
     },
   ];
 }

@@ -4,7 +4,7 @@ import type {
   CareerMonth,
   BattingInnings,
   BowlingInnings,
-  InsightRecord,
+  InsightsRecord,
   OverallProfile,
   ShareRecord,
 } from '../../src/store/records/career';
@@ -59,8 +59,8 @@ export interface CareerSeed {
   /** Ids of the venues the career was played at; the answer names them. */
   venueIds: string[];
   sessions: CareerSession[];
-  battingInsights: InsightRecord;
-  bowlingInsights: InsightRecord;
+  battingInsights: InsightsRecord;
+  bowlingInsights: InsightsRecord;
   /** The bowling part comes without its monthly list and breakdowns, as an older server sent it. */
   bowlingWithoutLists?: boolean;
 }
@@ -223,7 +223,7 @@ function withEdgeMonths(
   });
 }
 
-function insights(side: 'RIGHT' | 'LEFT', hitShare: number[], opponents: string[]): InsightRecord {
+function insights(side: 'RIGHT' | 'LEFT', hitShare: number[], opponents: string[]): InsightsRecord {
   const total = hitShare.reduce((a, b) => a + b, 0);
   const pitchMapPoints = [];
   for (let x = 0; x < 8; x += 1) {
@@ -385,7 +385,7 @@ function byMonth<T>(
   return months;
 }
 
-function battingCareer(sessions: CareerSession[], sessionInsights: InsightRecord): BattingCareer {
+function battingCareer(sessions: CareerSession[], sessionInsights: InsightsRecord): BattingCareer {
   const innings = sessions.flatMap((s) => s.batting);
   const runs = innings.reduce((sum, i) => sum + i.runs, 0);
   const balls = innings.reduce((sum, i) => sum + i.balls, 0);
@@ -417,7 +417,7 @@ function battingCareer(sessions: CareerSession[], sessionInsights: InsightRecord
   };
 }
 
-function bowlingCareer(sessions: CareerSession[], sessionInsights: InsightRecord): BowlingCareer {
+function bowlingCareer(sessions: CareerSession[], sessionInsights: InsightsRecord): BowlingCareer {
   const innings = sessions.flatMap((s) => s.bowling);
   const sum = (field: 'balls' | 'runs' | 'wickets' | 'maidens' | 'sixes' | 'fours' | 'ducks') =>
     innings.reduce((total, i) => total + i[field], 0);
@@ -463,7 +463,7 @@ function bowlingCareer(sessions: CareerSession[], sessionInsights: InsightRecord
   };
 }
 
-const EMPTY_INSIGHTS: InsightRecord = {
+const EMPTY_INSIGHTS: InsightsRecord = {
   pitchMapPoints: [],
   playerSide: 'RIGHT',
   pitchMapNotes: [],

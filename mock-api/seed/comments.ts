@@ -15,6 +15,8 @@ export interface CommentSeed {
   featureType: 'STATS' | 'REPLAY';
 }
 
+const SESSION_LEVEL = '1234';
+
 /** Coaches' comments on sessions, with times counted back from `today`. */
 export function seedComments(today: Date): CommentSeed[] {
   const at = (offset: number, hour: number) => timeOf(today, offset, hour);
@@ -32,17 +34,31 @@ export function seedComments(today: Date): CommentSeed[] {
       deliveryIds: ['ss-201-b3'],
       featureType: 'REPLAY',
     },
+    // Session-level tips name no delivery: they carry the fixed id "1234".
     {
       commentId: 'cm-2',
       sessionId: 'ss-201',
       creatorId: COACH,
       createdAt: at(-1, 8),
       comment: 'Too many pokes outside off stump: leave it or drive it.',
-      filter: 'length',
-      subFilter: 'good',
+      filter: 'Length',
+      subFilter: 'Good',
       forPlayerId: PLAYER,
       clipType: 'BATSMAN',
-      deliveryIds: ['session-tip'],
+      deliveryIds: [SESSION_LEVEL],
+      featureType: 'STATS',
+    },
+    {
+      commentId: 'cm-4',
+      sessionId: 'ss-201',
+      creatorId: COACH,
+      createdAt: at(-1, 9),
+      comment: 'Keep the wrist behind the ball through the whole spell.',
+      filter: 'Outcome',
+      subFilter: '',
+      forPlayerId: PLAYER,
+      clipType: 'BOWLER',
+      deliveryIds: [SESSION_LEVEL],
       featureType: 'STATS',
     },
     {
@@ -57,6 +73,33 @@ export function seedComments(today: Date): CommentSeed[] {
       clipType: 'BATSMAN',
       deliveryIds: ['ss-202-b10'],
       featureType: 'REPLAY',
+    },
+    // A second player of the same session, at both levels.
+    {
+      commentId: 'cm-5',
+      sessionId: 'ss-202',
+      creatorId: COACH,
+      createdAt: at(-5, 18),
+      comment: 'Head still at the crease: you fell over to the off side.',
+      filter: '',
+      subFilter: '',
+      forPlayerId: 'u-player-6',
+      clipType: 'BATSMAN',
+      deliveryIds: ['ss-202-b3'],
+      featureType: 'REPLAY',
+    },
+    {
+      commentId: 'cm-6',
+      sessionId: 'ss-202',
+      creatorId: COACH,
+      createdAt: at(-5, 19),
+      comment: 'The quicker balls beat you for pace: start the trigger earlier.',
+      filter: 'Pace',
+      subFilter: 'Fast',
+      forPlayerId: 'u-player-6',
+      clipType: 'BATSMAN',
+      deliveryIds: [SESSION_LEVEL],
+      featureType: 'STATS',
     },
   ];
   return comments;

@@ -1,5 +1,5 @@
 import { timeOf } from './calendar';
-import { PLAYER } from './people';
+import { COACH, PLAYER } from './people';
 
 export interface IssueSeed {
   issueId: string;
@@ -8,8 +8,9 @@ export interface IssueSeed {
   issue: string;
   createdAt: string;
   updatedAt: string;
-  status: 'OPEN' | 'IN_PROGRESS' | 'RESOLVED';
-  issueHistory: { commentorName: string; comment: string; createdAt: string }[];
+  /** Absent until the support team has looked at it. */
+  status?: 'OPEN' | 'IN_PROGRESS' | 'RESOLVED';
+  issueHistory?: { commentorName: string; comment: string; createdAt: string }[];
   deliveryIds: string[];
   clipType: 'BATSMAN' | 'BOWLER';
   featureType: 'REPLAY' | 'STATS';
@@ -67,6 +68,30 @@ export function seedIssues(today: Date): IssueSeed[] {
       status: 'OPEN',
       issueHistory: [],
       deliveryIds: ['ss-202-b11'],
+      clipType: 'BATSMAN',
+      featureType: 'REPLAY',
+    },
+    // The support team asks whose clip this is; the app draws it as three choices.
+    {
+      issueId: 'is-4',
+      sessionId: 'ss-201',
+      reporterId: COACH,
+      issue: 'OPTIONS',
+      createdAt: at(-1, 11),
+      updatedAt: at(-1, 11),
+      deliveryIds: ['ss-201-b4'],
+      clipType: 'BATSMAN',
+      featureType: 'REPLAY',
+    },
+    // Not looked at yet, and about two deliveries at once.
+    {
+      issueId: 'is-5',
+      sessionId: 'ss-201',
+      reporterId: PLAYER,
+      issue: 'The same ball shows twice here.',
+      createdAt: at(-1, 12),
+      updatedAt: at(-1, 12),
+      deliveryIds: ['ss-201-b4', 'ss-201-b6'],
       clipType: 'BATSMAN',
       featureType: 'REPLAY',
     },

@@ -131,3 +131,28 @@ export function picturePng(name: string): Buffer {
   }
   return canvas.png();
 }
+
+/** The service's banner laid over merged clips: a dark strip with a ball and a stumps mark. */
+export function bannerPng(big: boolean): Buffer {
+  const [width, height] = big ? [540, 120] : [360, 80];
+  const canvas = new Canvas(width, height, [17, 24, 39]);
+  const unit = height / 8;
+  canvas.disc(Math.round(unit * 4), Math.round(unit * 4), Math.round(unit * 2.5), [183, 28, 28]);
+  for (let stump = 0; stump < 3; stump++) {
+    canvas.rect(
+      Math.round(unit * (8 + stump * 1.5)),
+      Math.round(unit * 1.5),
+      4,
+      height / 2 + unit,
+      [236, 236, 236],
+    );
+  }
+  canvas.rect(
+    Math.round(unit * 14),
+    Math.round(unit * 3.5),
+    width - Math.round(unit * 16),
+    Math.round(unit),
+    [42, 157, 143],
+  );
+  return canvas.png();
+}

@@ -67,5 +67,37 @@ export function seedPlayerProfiles(): Map<string, PlayerProfile> {
         weightUnit: 'kg',
       },
     ],
+    [
+      'u-player-20',
+      {
+        gender: 'FEMALE',
+        playerCategory: 'BATSMAN',
+        bowlingSide: 'RIGHT',
+        bowlingStyle: 'PACE',
+        bowlingType: 'MEDIUM_FAST',
+        battingSide: 'LEFT',
+        battingPosition: 'MIDDLE',
+        height: 160,
+        weight: 54,
+        heightUnit: 'cm',
+        weightUnit: 'kg',
+      },
+    ],
+    [
+      'u-player-21',
+      {
+        gender: 'MALE',
+        playerCategory: 'BOWLER',
+        bowlingSide: 'RIGHT',
+        bowlingStyle: 'SPIN',
+        bowlingType: 'RIGHT_ARM_LEG_SPIN',
+        battingSide: 'RIGHT',
+        battingPosition: 'LOWER',
+        height: 175,
+        weight: 70,
+        heightUnit: 'cm',
+        weightUnit: 'kg',
+      },
+    ],
   ]);
 }

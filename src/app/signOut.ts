@@ -19,7 +19,7 @@ type NavigationHandle = Pick<
  * the token and role it is sent with. While it is on its way further calls are ignored: its own
  * 401 must not start the sign-out again. `onSignedOut` is what the rest of the shell drops with
  * the user. The keychain entry and the biometric choice stay: biometric sign-in still works
- * after a sign-out.
+ * after a sign-out. `localOnly` leaves the back end out, for an account it has already removed.
  */
 export function createSignOutHandler(
   dispatch: AppDispatch,
@@ -28,15 +28,19 @@ export function createSignOutHandler(
 ): SignOut {
   let loggingOut = false;
 
-  return async function signOut(afterClear) {
+  return async function signOut(afterClear, options = {}) {
     if (loggingOut) return;
     loggingOut = true;
     onSignedOut();
-    await new Promise<void>((headersRead) => {
-      void dispatch(logoutUser(headersRead)).finally(() => {
-        loggingOut = false;
+    if (options.localOnly) {
+      loggingOut = false;
+    } else {
+      await new Promise<void>((headersRead) => {
+        void dispatch(logoutUser(headersRead)).finally(() => {
+          loggingOut = false;
+        });
       });
-    });
+    }
 
     for (const key of SIGN_OUT_KEYS) {
       // Already reported by the storage service; the local sign-out goes on regardless.

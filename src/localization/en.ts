@@ -255,6 +255,8 @@ export const en = {
   'a11y.openCart': 'Open the cart',
   'a11y.removeSlot': 'Remove slot',
   'a11y.play': 'Play',
+  'a11y.downloadClip': 'Download clip',
+  'a11y.shareClip': 'Share clip',
   'a11y.pause': 'Pause',
   'a11y.seek': 'Position in the video',
   'a11y.playbackSpeed': 'Playback speed {{rate}}',

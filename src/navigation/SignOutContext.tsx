@@ -1,10 +1,15 @@
 import { createContext, useContext } from 'react';
 
+export interface SignOutOptions {
+  /** The account is gone: only the phone forgets it, and no log-out request is sent. */
+  localOnly?: boolean;
+}
+
 /**
  * Ends the sign-in on the back end and on the phone, then shows the login screen. `afterClear`
  * runs once the signed-in state is gone and before the login screen shows.
  */
-export type SignOut = (afterClear?: () => void) => Promise<void>;
+export type SignOut = (afterClear?: () => void, options?: SignOutOptions) => Promise<void>;
 
 const SignOutContext = createContext<SignOut | null>(null);
 

@@ -68,12 +68,18 @@ const screens = {
     () => import('@/screens/profile-setup/CreateProfileScreen'),
     'CreateProfileScreen',
   ),
-  DeleteAccountScreen: PlaceholderScreen,
+  DeleteAccountScreen: lazyScreen(
+    () => import('@/screens/account/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+  ),
   DismissalSessionOrInningDetail: lazyScreen(
     () => import('@/screens/career/drilldown/DismissalSessionOrInningDetail'),
     'DismissalSessionOrInningDetail',
   ),
-  EditPersonalProfileScreen: PlaceholderScreen,
+  EditPersonalProfileScreen: lazyScreen(
+    () => import('@/screens/account/EditPersonalProfileScreen'),
+    'EditPersonalProfileScreen',
+  ),
   EnvironmentSelectionScreen: lazyScreen(
     () => import('@/screens/settings/EnvironmentSelectionScreen'),
     'EnvironmentSelectionScreen',
@@ -152,7 +158,10 @@ const screens = {
     'VenueContactScreen',
   ),
   VenueSelection: lazyScreen(() => import('@/screens/booking/VenueSelection'), 'VenueSelection'),
-  ViewProfileScreen: PlaceholderScreen,
+  ViewProfileScreen: lazyScreen(
+    () => import('@/screens/account/ViewProfileScreen'),
+    'ViewProfileScreen',
+  ),
   WebViewScreen: lazyScreen(() => import('@/screens/webPage/WebViewScreen'), 'WebViewScreen'),
 } satisfies Record<string, ComponentType<any>>; // each screen types its own route
 

@@ -3,6 +3,7 @@ import { keychain } from '../platform/keychain/memory';
 import { AppConfig } from './config/AppConfig';
 import { encrypt } from './crypto/cipher';
 import { KeychainUtil } from './KeychainUtil';
+import { LocalStorageService, StorageKeys } from './LocalStorageService';
 
 jest.mock('../platform/keychain', () => require('../platform/keychain/memory'));
 
@@ -133,6 +134,28 @@ describe('KeychainUtil', () => {
       expect(biometrics.prompts).toEqual(['Confirm your identity']);
       // Only a confirmed owner gets the entry read.
       expect(read).toHaveBeenCalledTimes(outcome.outcome === 'unlocked' ? 1 : 0);
+    });
+  });
+
+  describe('forgetting the biometric sign-in', () => {
+    beforeEach(async () => {
+      await KeychainUtil.saveCredentials('a@b.sg', 'Demo@1234');
+      await LocalStorageService.setItem(StorageKeys.BIOMETRIC_ENABLED, true);
+    });
+
+    it('removes the entry and the choice', async () => {
+      await expect(KeychainUtil.resetBiometricSignIn()).resolves.toBe(true);
+      await expect(KeychainUtil.hasCredentials()).resolves.toBe(false);
+      expect(await LocalStorageService.getItem(StorageKeys.BIOMETRIC_ENABLED)).toBeNull();
+    });
+
+    it('still removes the choice when the keychain refuses, and says so', async () => {
+      const failure = new Error('Could not delete the value');
+      jest.spyOn(keychain, 'removeEntry').mockRejectedValueOnce(failure);
+
+      await expect(KeychainUtil.resetBiometricSignIn()).resolves.toBe(false);
+      expect(await LocalStorageService.getItem(StorageKeys.BIOMETRIC_ENABLED)).toBeNull();
+      expect(log).toHaveBeenCalledWith('Error resetting the biometric sign-in:', failure);
     });
   });
 });

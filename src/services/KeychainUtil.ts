@@ -2,6 +2,7 @@ import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { KeychainReadError } from '../platform/keychain/types';
 import { decrypt, encrypt } from './crypto/cipher';
+import { LocalStorageService, StorageKeys } from './LocalStorageService';
 
 export interface Credentials {
   username: string;
@@ -80,6 +81,22 @@ export const KeychainUtil = {
       console.error('Error retrieving credentials:', error);
       return { outcome: 'unlocked', credentials: null };
     }
+  },
+
+  /**
+   * Forgets the biometric sign-in: the keychain entry and the choice to use it. For when the
+   * kept user name no longer signs in (the account is gone, or its e-mail has changed). Each
+   * part is tried even when the other fails; false when either did.
+   */
+  async resetBiometricSignIn(): Promise<boolean> {
+    const outcomes = await Promise.allSettled([
+      keychain.removeEntry(),
+      LocalStorageService.removeItem(StorageKeys.BIOMETRIC_ENABLED),
+    ]);
+    const failed = outcomes.filter((outcome) => outcome.status === 'rejected');
+    for (const failure of failed)
+      console.error('Error resetting the biometric sign-in:', failure.reason);
+    return failed.length === 0;
   },
 
   /** The deciphered pair, or null when there is none or it cannot be read. */

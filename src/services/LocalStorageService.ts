@@ -26,6 +26,8 @@ export const SIGN_OUT_KEYS = [
   StorageKeys.User,
   StorageKeys.UserRole,
   StorageKeys.profileCompleted,
+  // A code's token is worth nothing after the sign-in it was asked under.
+  StorageKeys.OtpToken,
 ] as const;
 
 // Bearer and one-time tokens keep their keys and JSON form but live in the phone's

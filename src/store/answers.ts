@@ -37,3 +37,11 @@ export function asPage<T extends { elements: unknown[]; pageInfo: object }>(
   }
   throw refused(what, 'a page');
 }
+
+/** The clip ids of a tip or an issue as texts; anything but a list names no clip. */
+export function idList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map((id) => String(id));
+}

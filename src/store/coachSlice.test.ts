@@ -18,6 +18,7 @@ import {
   selectAcademies,
   selectCoachVenues,
   selectComment,
+  tipsIn,
   selectJoinRequestPlayers,
   selectLoading,
   selectPlayersForVenue,
@@ -25,6 +26,7 @@ import {
 } from './coachSlice';
 import { type AppStore } from './createAppStore';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { ok } from '../../mock-api/http';
 
 const COACH = 'u-coach-1';
 const PLAYER = 'u-player-1';
@@ -113,7 +115,11 @@ describe('comments', () => {
     const store = await signedInStore();
     await store.dispatch(getComments('ss-201')).unwrap();
     expect(lastSent()).toMatchObject({ service: 'sessions', path: 'sessions/v1/comments/ss-201' });
-    expect(selectComment(store.getState())?.map((c) => c.commentId)).toEqual(['cm-1', 'cm-2']);
+    expect(tipsIn(selectComment(store.getState())).map((c) => c.commentId)).toEqual([
+      'cm-1',
+      'cm-2',
+      'cm-4',
+    ]);
 
     const tip = {
       sessionId: 'ss-201',
@@ -127,13 +133,52 @@ describe('comments', () => {
     };
     await store.dispatch(addComments(tip)).unwrap();
     expect(lastSent()).toMatchObject({ method: 'POST', path: 'sessions/v1/comments', body: tip });
-    const comments = selectComment(store.getState())!;
-    expect(comments).toHaveLength(3);
-    expect(comments[2]).toMatchObject({
+    const comments = tipsIn(selectComment(store.getState()));
+    expect(comments).toHaveLength(4);
+    expect(comments[3]).toMatchObject({
       creatorName: 'Rohan Pillai',
       comment: 'Watch the ball onto the bat.',
       deliveryIds: ['ss-201-b4'],
     });
+  });
+});
+
+describe('tip answers of the wrong shape', () => {
+  it.each([
+    ['a list instead of the record', [], 'The tips answer is not a record'],
+    ['nothing', '', 'The tips answer is not a record'],
+  ])('%s is refused and the stored tips stay', async (_, body, message) => {
+    const store = await signedInStore();
+    await store.dispatch(getComments('ss-201')).unwrap();
+    const before = selectComment(store.getState());
+    demo.answer('sessions/v1/comments/:id', () => ok(body));
+    await expect(store.dispatch(getComments('ss-201')).unwrap()).rejects.toMatchObject({
+      message,
+    });
+    expect(selectComment(store.getState())).toBe(before);
+  });
+
+  it('keeps a record without a list as no tips, and drops entries that are not tips', async () => {
+    const store = await signedInStore();
+    demo.answer('sessions/v1/comments/:id', () => ok({ comments: 'none' }));
+    await store.dispatch(getComments('ss-201')).unwrap();
+    expect(tipsIn(selectComment(store.getState()))).toEqual([]);
+
+    demo.answer('sessions/v1/comments/:id', () =>
+      ok({
+        comments: [
+          null,
+          7,
+          { commentId: 'x', deliveryIds: 'ss-201-b3' },
+          { commentId: 'y', deliveryIds: [3, 'b4', null] },
+        ],
+      }),
+    );
+    await store.dispatch(getComments('ss-201')).unwrap();
+    expect(tipsIn(selectComment(store.getState()))).toEqual([
+      { commentId: 'x', deliveryIds: [] },
+      { commentId: 'y', deliveryIds: ['3', 'b4'] },
+    ]);
   });
 });
 

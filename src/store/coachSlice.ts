@@ -7,6 +7,7 @@ import type { VenueRecord } from './records/booking';
 import type {
   AcademyRecord,
   CommentBody,
+  CommentList,
   CommentRecord,
   FieldSettingTemplate,
   GroupUpdate,
@@ -16,7 +17,7 @@ import type {
   StudentPage,
   UserPage,
 } from './records/coach';
-import { asList, asRecord } from '@/store/answers';
+import { asList, asRecord, idList, isRecord } from '@/store/answers';
 import type { PlayerProfile } from './records/user';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
@@ -24,7 +25,8 @@ export interface CoachState extends RequestState {
   /** The latest student page of each venue, in the order of their latest fetch. */
   players: StudentPage[];
   venues: VenueRecord[];
-  comments: CommentRecord[] | null;
+  /** The last tip list fetched, whole; absent until the first answer. */
+  comments: CommentList | null;
   academies: AcademyRecord[];
   requestPlayers: JoinRequestRecord[];
 }
@@ -76,14 +78,27 @@ export const updatePlayersToGroup = createRequestAction<VenueRecord, GroupUpdate
     putRequest(Urls().cms + 'venues/v1/playergroups/' + segment(venueId) + '/players', group),
 );
 
-export const addComments = createRequestAction<CommentRecord[], CommentBody>(
+/** Entries that are not records, and ids that do not form a list, would break the listing rules. */
+function asCommentList(body: unknown): CommentList {
+  const list = asRecord<CommentList>(body, 'tips');
+  if (!Array.isArray(list.comments)) return { ...list, comments: undefined };
+  const comments = list.comments.filter(isRecord).map((tip) => ({
+    ...tip,
+    deliveryIds: idList(tip.deliveryIds),
+  }));
+  return { ...list, comments };
+}
+
+export const addComments = createRequestAction<CommentList, CommentBody>(
   'coach/addComments',
   (body) => postRequest(Urls().sessions + 'sessions/v1/comments', body),
+  asCommentList,
 );
 
-export const getComments = createRequestAction<CommentRecord[], string>(
+export const getComments = createRequestAction<CommentList, string>(
   'coach/getComments',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/comments/' + segment(sessionId)),
+  asCommentList,
 );
 
 export const getAcademies = createRequestAction<AcademyRecord[] | null>('coach/getAcademies', () =>
@@ -167,7 +182,12 @@ type WithCoach = { coach: CoachState };
 export const selectLoading = (state: WithCoach): boolean => state.coach.loading;
 export const selectCoachVenues = (state: WithCoach): VenueRecord[] => state.coach.venues;
 export const selectPlayersForVenue = (state: WithCoach): StudentPage[] => state.coach.players;
-export const selectComment = (state: WithCoach): CommentRecord[] | null => state.coach.comments;
+export const selectComment = (state: WithCoach): CommentList | null => state.coach.comments;
+
+/** The stored tips; no list, or none fetched yet, counts as no tips. */
+export function tipsIn(list: CommentList | null | undefined): CommentRecord[] {
+  return Array.isArray(list?.comments) ? list.comments : [];
+}
 export const selectAcademies = (state: WithCoach): AcademyRecord[] => state.coach.academies;
 export const selectJoinRequestPlayers = (state: WithCoach): JoinRequestRecord[] =>
   state.coach.requestPlayers;

@@ -112,7 +112,7 @@ describe('clips and insights', () => {
     expect(lastSent().path).toBe('stats/v1/insights/session/ss-201?type=BATSMAN&playerId=');
     expect(insight.playerSide).toBe('RIGHT');
     expect(insight.wagonWheelPercentage).toHaveLength(8);
-    expect(insight.pitchMapPoints.length).toBeGreaterThan(0);
+    expect(insight.pitchMapPoints?.length).toBeGreaterThan(0);
   });
 });
 
@@ -156,6 +156,8 @@ describe('flagged issues', () => {
     expect(selectSessionIssue(store.getState())?.map((i) => i.status)).toEqual([
       'IN_PROGRESS',
       'RESOLVED',
+      undefined,
+      undefined,
     ]);
     expect(selectLoading(store.getState())).toBe(false);
 
@@ -169,7 +171,7 @@ describe('flagged issues', () => {
     await store.dispatch(reportFlaggedIssue(issue)).unwrap();
     expect(lastSent()).toMatchObject({ method: 'POST', path: 'sessions/v1/issues', body: issue });
     await store.dispatch(fetchFlaggedIssue('ss-201')).unwrap();
-    expect(selectSessionIssue(store.getState())?.[2]).toMatchObject({
+    expect(selectSessionIssue(store.getState())?.[4]).toMatchObject({
       issue: 'Wrong batsman on this clip',
       reporterName: 'Arjun Mehta',
       status: 'OPEN',

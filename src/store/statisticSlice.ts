@@ -3,9 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asList, asPage, asRecord } from '@/store/answers';
+import { asList, asPage, asRecord, idList, isRecord } from '@/store/answers';
 
-import type { InsightRecord } from './records/career';
+import type { InsightsRecord } from './records/career';
 import {
   emptySessionPage,
   mergeSessionPage,
@@ -81,7 +81,7 @@ export const fetchSessionDetails = createRequestAction<SessionRecord, string>(
   (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
 );
 
-export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQuery>(
+export const fetchInsidesSession = createRequestAction<InsightsRecord, InsightQuery>(
   'statSession/fetchInsidesSession',
   ({ sessionId, type, playerId }) =>
     getRequest(
@@ -91,12 +91,16 @@ export const fetchInsidesSession = createRequestAction<InsightRecord, InsightQue
           playerId: playerId ?? '',
         }),
     ),
+  (body) => asRecord<InsightsRecord>(body, 'insights'),
 );
 
 export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
   'statSession/fetchFlaggedIssue',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
-  (body) => asList<FlaggedIssueRecord>(body),
+  (body) =>
+    asList<unknown>(body)
+      .filter(isRecord)
+      .map((issue) => ({ ...issue, deliveryIds: idList(issue.deliveryIds) }) as FlaggedIssueRecord),
 );
 
 export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(

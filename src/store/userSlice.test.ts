@@ -544,6 +544,29 @@ describe('the signed-in user', () => {
     expect(selectUser(store.getState())).toMatchObject({ token, user: { email: moved.email } });
   });
 
+  it('takes a proof of the new address for one change, and not after ten minutes', async () => {
+    await signIn();
+    const prove = async (email: string) => {
+      const { token: otp } = await store.dispatch(sendOtpToGuest(email)).unwrap();
+      await LocalStorageService.setItem('OtpToken', otp);
+      await store.dispatch(verifyOtp(encrypt(DEMO_OTP))).unwrap();
+    };
+    const moved = { ...PERSON, email: 'arjun.new@example.com' };
+    await prove(moved.email);
+    await store.dispatch(updatePersonalProfile(moved)).unwrap();
+    // Back at the old address by other means: the spent proof does not move him again.
+    demo.api.db.accounts.find((a) => a.id === PLAYER_ID)!.email = PERSON.email;
+    const again = await failureOf(store.dispatch(updatePersonalProfile(moved)).unwrap());
+    expect(again.message).toBe('Please verify the new e-mail address first');
+
+    await prove(moved.email);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    const late = await failureOf(store.dispatch(updatePersonalProfile(moved)).unwrap());
+    expect(late.message).toBe('Please verify the new e-mail address first');
+    expect(demo.api.db.accounts.find((a) => a.id === PLAYER_ID)?.email).toBe(PERSON.email);
+  });
+
   it('gives an empty record without a user and leaves the picture alone then', () => {
     expect(selectUser(store.getState())).toEqual({});
     expect(selectUser(store.getState())).toBe(selectUser(store.getState()));

@@ -15,6 +15,16 @@ export const PITCH_MAP_TOTAL = '#140f0f';
 export const WAGON_WHEEL_ALL = '#6DB23B';
 export const WAGON_WHEEL_HIT = '#1E2CD84D';
 export const WAGON_WHEEL_MISS = '#B35334D8';
+
+// The insight wagon wheel's own colours: its sector colours before the configuration's rows, its
+// two green rings, and the fill of a sector with no colour or outside the chosen note.
+export const WAGON_SECTOR_HIT = '#0000ff';
+export const WAGON_SECTOR_MISS = '#cd3232';
+export const WAGON_SECTOR_ALL = '#6DB33B';
+export const WAGON_INNER_RING = '#317C00';
+export const WAGON_OUTER_RING = '#6DB23B';
+export const WAGON_UNCOLOURED = 'green';
+
 // Bar graphs: the scale's axis and the out mark on a batting segment.
 export const GRAPH_AXIS = '#696A6D';
 export const GRAPH_OUT_MARK = 'red';

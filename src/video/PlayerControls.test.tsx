@@ -98,7 +98,9 @@ describe('the control bar', () => {
   it('counts only the tips written for this player and opens the tips panel', async () => {
     const { store } = await controls();
     expect(screen.getByTestId('player.tips.inactive')).toBeOnTheScreen();
-    store.dispatch(getComments.fulfilled([tip('p-1'), tip('p-2'), tip('p-1')], 'r', 's-1'));
+    store.dispatch(
+      getComments.fulfilled({ comments: [tip('p-1'), tip('p-2'), tip('p-1')] }, 'r', 's-1'),
+    );
     await waitFor(() => expect(screen.getByTestId('player.tips.active')).toBeOnTheScreen());
     expect(within(screen.getByTestId('player.tips')).getByText('2')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('player.tips'));

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DropDown, type DropDownOption } from '@/components/DropDown/DropDown';
 import { TypoText } from '@/components/typography/TypoText';
@@ -17,7 +17,18 @@ import { selectMobileConfig, selectUser } from '@/store/userSlice';
 import { RED_COLOR, WHITE_COLOR_1, WHITE_COLOR_20 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
-import { badgeText, controlsLift, controlsPlace, issuesOf, tipsOf } from './clipRules';
+import {
+  badgeText,
+  controlsLift,
+  controlsPlace,
+  isOldOcrSession,
+  issuesOf,
+  shareMessage,
+  shareTitle,
+  tipsOf,
+} from './clipRules';
+import { ShareIcon } from './download/ShareIcon';
+import { useClipDownload } from './download/useClipDownload';
 import { PlayerSlider } from './PlayerSlider';
 import { useVideoClipContext } from './VideoClipContext';
 
@@ -50,6 +61,7 @@ function Badge({ count, onRed }: { count: number; onRed: boolean }) {
 /** The bar over a clip: play and pause, seeking, the shared speed, and on replays the issue and
  * tip buttons with the current delivery's counts. */
 export function PlayerControls({
+  uri,
   pause,
   onPlayPause,
   progressData,
@@ -70,6 +82,7 @@ export function PlayerControls({
   const route = useRoute();
   const isClaim = (route.params as { isClaim?: boolean } | undefined)?.isClaim === true;
   const [menuOpen, setMenuOpen] = useState(false);
+  const { downloading, onDownloadVideo } = useClipDownload(uri, isOldOcrSession(config, session));
 
   const clip = clips[clipIndex];
   const issues = issuesOf(sessionIssues, clip);
@@ -97,6 +110,32 @@ export function PlayerControls({
         pointerEvents="box-none"
       >
         <View style={styles.row}>
+          {uri && showDownload ? (
+            <>
+              <TouchableOpacity
+                testID="player.download"
+                accessibilityRole="button"
+                aria-label={t('a11y.downloadClip')}
+                aria-busy={downloading}
+                disabled={downloading}
+                style={styles.round}
+                onPress={onDownloadVideo}
+              >
+                {downloading ? (
+                  <ActivityIndicator color={WHITE_COLOR_1} accessibilityLabel="" />
+                ) : (
+                  <Image source={images.download} style={styles.shareIcon} accessibilityLabel="" />
+                )}
+              </TouchableOpacity>
+              <ShareIcon
+                type="video"
+                url={uri}
+                title={shareTitle(uri)}
+                message={shareMessage(config)}
+                style={styles.round}
+              />
+            </>
+          ) : null}
           <TouchableOpacity
             testID="player.playPause"
             accessibilityRole="button"
@@ -183,6 +222,7 @@ const styles = StyleSheet.create({
   },
   playGap: { marginRight: 10 },
   playIcon: { width: 15, height: 15, tintColor: WHITE_COLOR_1 },
+  shareIcon: { width: 20, height: 20, tintColor: WHITE_COLOR_1 },
   adminGap: { width: 40 },
   speed: {
     height: 40,

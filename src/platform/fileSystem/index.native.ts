@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { FileSystem } from './types';
+import { SCOPED_STORAGE_LEVEL, type FileSystem } from './types';
 
 // What this file uses of Expo's file and folder objects. The web type-check reads this file
 // against Expo's web typings, whose classes are empty stubs, so the shapes are named here.
@@ -62,7 +62,7 @@ export const fileSystem: FileSystem = {
   readText: (path) => fileAt(path).text(),
   readBytes: (path) => fileAt(path).bytes(),
   async requestWriteAccess() {
-    if (Platform.OS !== 'android') return true;
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_LEVEL) return true;
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
     );

@@ -1,10 +1,11 @@
-import type { DirectoryEntry, FileSystem } from './types';
+import { SCOPED_STORAGE_LEVEL, type DirectoryEntry, type FileSystem } from './types';
 
 const ROOT = '/memory';
 const files = new Map<string, Uint8Array>();
 const folders = new Set<string>();
 
-const normal = (path: string) => path.replace(/\/+$/, '') || '/';
+// A file address ("file://" and a path) names the same file as its path, as on the phone.
+const normal = (path: string) => path.replace(/^file:\/\//, '').replace(/\/+$/, '') || '/';
 const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/';
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -36,6 +37,10 @@ function beginsWith(path: string, folder: string): boolean {
 interface MemoryFileSystem extends FileSystem {
   /** What the permission prompt answers; tests set it. */
   grantsWriteAccess: boolean;
+  /** The Android system level this store plays; null for a system that never asks. */
+  apiLevel: number | null;
+  /** How often the permission was asked. */
+  writeAccessRequests: number;
   /** Empties every folder and puts back the reported directories. */
   reset(): void;
 }
@@ -48,6 +53,8 @@ export const fileSystem: MemoryFileSystem = {
     temporary: `${ROOT}/tmp`,
   },
   grantsWriteAccess: true,
+  apiLevel: null,
+  writeAccessRequests: 0,
   reset() {
     files.clear();
     folders.clear();
@@ -92,6 +99,8 @@ export const fileSystem: MemoryFileSystem = {
     return get(path).slice();
   },
   async requestWriteAccess() {
+    if (fileSystem.apiLevel === null || fileSystem.apiLevel >= SCOPED_STORAGE_LEVEL) return true;
+    fileSystem.writeAccessRequests += 1;
     return fileSystem.grantsWriteAccess;
   },
 };

@@ -29,6 +29,12 @@ export interface FileSystem {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
-  /** On Android asks for the permission to write to shared storage; true elsewhere. */
+  /**
+   * Below Android 13 (system level 33) asks for the permission to write to shared storage and
+   * tells whether it was granted; from 13 on, and on other systems, asks nothing and answers true.
+   */
   requestWriteAccess(): Promise<boolean>;
 }
+
+/** From this Android system level on, writing the app's files needs no permission. */
+export const SCOPED_STORAGE_LEVEL = 33;

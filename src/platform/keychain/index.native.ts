@@ -60,4 +60,11 @@ export const keychain: Keychain = {
   async markedUsername() {
     return SecureStore.getItemAsync(MARKER_KEY);
   },
+
+  async removeEntry() {
+    // The marker first: once it is gone no biometric sign-in is offered, even if the entry's
+    // removal fails.
+    await SecureStore.deleteItemAsync(MARKER_KEY);
+    await SecureStore.deleteItemAsync(ENTRY_KEY, { requireAuthentication: true });
+  },
 };

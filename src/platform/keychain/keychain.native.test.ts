@@ -59,6 +59,18 @@ describe('phone keychain', () => {
     expect(guardedReads()).toEqual([]);
   });
 
+  it('removes the entry and its marker, leaving nothing to sign in with', async () => {
+    await keychain.setEntry('first', 'one');
+
+    await keychain.removeEntry();
+
+    expect([...items.keys()]).toEqual([]);
+    await expect(keychain.markedUsername()).resolves.toBeNull();
+    expect(native.deleteItemAsync).toHaveBeenLastCalledWith('credentials', {
+      requireAuthentication: true,
+    });
+  });
+
   it('removes the old entry and its marker before writing, so a failed write leaves neither', async () => {
     await keychain.setEntry('first', 'one');
     native.setItemAsync.mockRejectedValueOnce(new Error('no biometrics'));

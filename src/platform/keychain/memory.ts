@@ -18,6 +18,9 @@ export const keychain: MemoryKeychain = {
   async markedUsername() {
     return entry?.username ?? null;
   },
+  async removeEntry() {
+    entry = null;
+  },
   reset() {
     entry = null;
   },

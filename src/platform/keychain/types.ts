@@ -40,4 +40,6 @@ export interface Keychain {
    * the entry, never prompts.
    */
   markedUsername(): Promise<string | null>;
+  /** Removes the entry and its marker; nothing is left for a biometric sign-in. */
+  removeEntry(): Promise<void>;
 }

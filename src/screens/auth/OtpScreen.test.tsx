@@ -247,8 +247,9 @@ describe('an e-mail change', () => {
     dob: '01-01-2000',
   };
 
-  it('updates the profile, says so, and signs the user out', async () => {
+  it('updates the profile, says so, forgets the code and the biometric sign-in, and signs the user out', async () => {
     const shown = jest.spyOn(Toast, 'show');
+    await KeychainUtil.saveCredentials(PLAYER, 'Demo@1234');
     const events = jest.spyOn(AnalyticsService, 'trackEvent');
     const signedOut = jest.fn();
     const stop = appEvents.on('onUserUnauthorized', signedOut);
@@ -259,11 +260,15 @@ describe('an e-mail change', () => {
         codeSentTo(NEW_EMAIL, 'guest'),
         'u-player-1',
       );
+      await LocalStorageService.setItem(StorageKeys.BIOMETRIC_ENABLED, true);
       await submitCode(DEMO_OTP, () => sentTo('profiles/v1/personal').length, 1);
       await pass();
     } finally {
       stop();
     }
+    expect(await stored(StorageKeys.OtpToken)).toBeNull();
+    expect(await stored(StorageKeys.BIOMETRIC_ENABLED)).toBeNull();
+    await expect(KeychainUtil.hasCredentials()).resolves.toBe(false);
     expect(sentTo('profiles/v1/personal').map((entry) => entry.body)).toEqual([CHANGE]);
     expect(demo.api.db.accounts.find((entry) => entry.id === 'u-player-1')?.email).toBe(NEW_EMAIL);
     expect(events).toHaveBeenCalledWith('personalProfileUpdated');

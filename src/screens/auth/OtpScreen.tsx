@@ -36,7 +36,7 @@ import { TextInputState } from '../../utils/textInputState';
 import { useCheckedField } from '../shared/checkedField';
 import { failureText } from '../shared/failureText';
 import { useSubmit } from '../shared/useSubmit';
-import { storeWithoutWaiting, trackWithoutWaiting } from '../shared/withoutWaiting';
+import { storeWithoutWaiting, trackWithoutWaiting, withoutWaiting } from '../shared/withoutWaiting';
 import { SubmitButton } from './OneFieldForm';
 import { OTPButton } from './OTPButton';
 import { keepOtpToken, storeOtpToken } from './otpToken';
@@ -140,6 +140,11 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
         navigation.navigate(Routes.ChangePassword, { email, otp: code.text });
       } else if (mode === 'emailChange') {
         await dispatch(updatePersonalProfile({ email, ...personOf(data) })).unwrap();
+        // The code is spent, and the kept credentials name the old address.
+        withoutWaiting('Could not remove the one-time token', () =>
+          LocalStorageService.removeItem(StorageKeys.OtpToken),
+        );
+        await KeychainUtil.resetBiometricSignIn();
         trackWithoutWaiting('personalProfileUpdated');
         showToast('Profile updated successfully, Please login again with new email');
         appEvents.emit('onUserUnauthorized');

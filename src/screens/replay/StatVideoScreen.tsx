@@ -12,6 +12,8 @@ import { VideoClipProvider } from '@/video/VideoClipContext';
 
 import { CloseButton } from './CloseButton';
 import { StatsComponent } from './deliveryList/StatsComponent';
+import { FlagIssueComponent } from './issues/FlagIssueComponent';
+import { CommentComponent } from './tips/CommentComponent';
 import { VideoDevStat } from './VideoDevStat';
 import { VideoPlayerComponent } from './VideoPlayerComponent';
 
@@ -47,6 +49,8 @@ export function StatVideoScreen() {
         <StatsComponent type={playerCategory} clips={clips} currentIndex={currentIndex} />
         <CloseButton onPress={() => navigation.goBack()} />
         <VideoDevStat />
+        <FlagIssueComponent session={params.session} />
+        <CommentComponent level="replay" session={params.session} player={params.player} />
       </VideoClipProvider>
     </BaseView>
   );

@@ -30,6 +30,8 @@ export interface CheckedFieldOptions {
   whileTyping?: FieldRule;
   /** The message shown before any check has given one. */
   message?: string;
+  /** The state before any check; NORMAL unless given. */
+  initialState?: TextInputState;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface CheckedFieldOptions {
  */
 export function useCheckedField(rule: FieldRule, options: CheckedFieldOptions = {}) {
   const [text, setText] = useState('');
-  const [state, setState] = useState(TextInputState.NORMAL);
+  const [state, setState] = useState(options.initialState ?? TextInputState.NORMAL);
   const [message, setMessage] = useState(options.message);
 
   const apply = (outcome: boolean | Verdict): Verdict => {
@@ -59,6 +61,8 @@ export function useCheckedField(rule: FieldRule, options: CheckedFieldOptions = 
     message,
     setState,
     setMessage,
+    /** Puts a text in without checking it, as a form does when it fills in stored values. */
+    setText,
     check,
     field: {
       value: text,

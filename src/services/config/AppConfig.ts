@@ -11,6 +11,8 @@ export class AppConfig {
   static prodSecurityKey = buildSettings.requestSecurityKey;
   static heapDevId = buildSettings.heapDevId;
   static heapProdId = buildSettings.heapProdId;
+  /** The public file store's base, with its closing "/". */
+  static fileStoreUrl = buildSettings.fileStoreUrl;
 
   static getBaseUrl(): string {
     return AppConfig.isDev ? AppConfig.devUrl : AppConfig.prodUrl;

@@ -12,12 +12,16 @@ export const DEFAULT_HEAP_PROD_ID = '1000000002';
 export const DEFAULT_IOS_APP_ID = '0000000000';
 export const DEFAULT_ANDROID_PACKAGE = 'com.talvora.cricket';
 
+const withClosingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const prodApiUrl = setting(process.env.EXPO_PUBLIC_PROD_API_URL, DEFAULT_PROD_API_URL);
+
 export const buildSettings = {
-  prodApiUrl: setting(process.env.EXPO_PUBLIC_PROD_API_URL, DEFAULT_PROD_API_URL),
+  prodApiUrl,
   devApiUrl: setting(process.env.EXPO_PUBLIC_DEV_API_URL, DEFAULT_DEV_API_URL),
   requestSecurityKey: setting(
     process.env.EXPO_PUBLIC_REQUEST_SECURITY_KEY,
@@ -27,4 +31,8 @@ export const buildSettings = {
   heapProdId: setting(process.env.EXPO_PUBLIC_HEAP_PROD_ID, DEFAULT_HEAP_PROD_ID),
   iosAppId: setting(process.env.EXPO_PUBLIC_IOS_APP_ID, DEFAULT_IOS_APP_ID),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, DEFAULT_ANDROID_PACKAGE),
+  /** The public file store (banner pictures); by default the back end's own, as the demo's is. */
+  fileStoreUrl: withClosingSlash(
+    setting(process.env.EXPO_PUBLIC_FILE_STORE_URL, `${prodApiUrl}/talvora-ms-cms/`),
+  ),
 };

@@ -1,5 +1,5 @@
 import type { RolesEnum } from '../../services/http/RolesEnum';
-import type { ChartNote } from '../records/career';
+import type { InsightNote } from '../records/career';
 import type { InstructionType } from './enums';
 import {
   CHART_DEEP_BLUE,
@@ -49,10 +49,10 @@ export interface ProfileConfigs {
   dismissalsColors?: ColorTableEntry[];
   accuraciesColors?: ColorTableEntry[];
   pitchMapPointsColors?: TypedColor[];
-  pitchMapNotesColors?: ChartNote[];
+  pitchMapNotesColors?: InsightNote[];
   wagonWheelNames?: { quadrant: number; sectorName: string }[];
   wagonWheelColors?: TypedColor[];
-  wagonWheelNotes?: ChartNote[];
+  wagonWheelNotes?: InsightNote[];
 }
 
 /** A toggle that is absent counts as off. */

@@ -7,30 +7,47 @@ export interface ShareRecord {
   value: number;
 }
 
+/** One coloured cell of an insight pitch map. */
 export interface PitchMapPoint {
+  /** Row, counted down the pitch picture from its top. */
   xIndex: number;
+  /** Column, counted across the pitch from the left. */
   yIndex: number;
   color: string;
   type: string;
 }
 
-export interface ChartNote {
+/** A line under an insight chart; its colour is the one the chart narrows to when it is chosen. */
+export interface InsightNote {
   type: string;
   title: string;
-  color: string;
-  subTitle: string;
+  color?: string;
+  subTitle?: string;
 }
 
-export interface InsightRecord {
-  pitchMapPoints: PitchMapPoint[];
+/** One wagon-wheel sector's share of the shots; the colouring adds the two colours. */
+export interface WagonSectorShare {
+  /** 1 to 8. */
+  quadrant: number;
+  percentage: number;
+  color?: string;
+  borderColor?: string;
+}
+
+export interface InsightOpponent {
+  name: string;
+}
+
+/** A player's condensed insights, over a career or one session; any list may be missing. */
+export interface InsightsRecord {
+  pitchMapPoints?: PitchMapPoint[];
   /** "RIGHT" draws the off-side pitch picture, anything else the leg side. */
-  playerSide: string;
-  pitchMapNotes: ChartNote[];
-  /** Sectors 1 to 8. */
-  wagonWheelPercentage: { quadrant: number; percentage: number }[];
-  wagonWheelNotes: ChartNote[];
-  weakOpponents: { name: string }[];
-  strongOpponents: { name: string }[];
+  playerSide?: string;
+  pitchMapNotes?: InsightNote[];
+  wagonWheelPercentage?: WagonSectorShare[];
+  wagonWheelNotes?: InsightNote[];
+  weakOpponents?: InsightOpponent[];
+  strongOpponents?: InsightOpponent[];
 }
 
 export interface BattingInnings {
@@ -66,7 +83,7 @@ export interface BattingCareer {
   dismissals: ShareRecord[];
   /** May be missing: the graphs are then empty. */
   runsPerSessionPerMonth?: CareerMonth<BattingInnings>[];
-  sessionInsights?: InsightRecord;
+  sessionInsights?: InsightsRecord;
 }
 
 export interface BowlingCareer {
@@ -86,7 +103,7 @@ export interface BowlingCareer {
   dismissals: ShareRecord[];
   accuracy: ShareRecord[];
   wicketsPerSessionPerMonth?: CareerMonth<BowlingInnings>[];
-  sessionInsights?: InsightRecord;
+  sessionInsights?: InsightsRecord;
 }
 
 export type CareerType = 'BATTING' | 'BOWLING';

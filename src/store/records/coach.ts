@@ -57,6 +57,11 @@ export interface CommentRecord {
   deliveryIds: string[];
 }
 
+/** The tips of one session, as both tip requests answer them. */
+export interface CommentList {
+  comments?: CommentRecord[];
+}
+
 export interface CommentBody {
   sessionId: string;
   comment: string;

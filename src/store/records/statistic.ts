@@ -1,6 +1,14 @@
 import type { PlayerCategory } from '../../utils/playerCategory';
 import type { FeatureType } from './coach';
 
+/** One reply to an issue. */
+export interface IssueHistoryEntry {
+  commentorName: string;
+  comment: string;
+  /** Also the key of the reply's row. */
+  createdAt: string;
+}
+
 export interface FlaggedIssueRecord {
   issueId: string;
   /** "OPTIONS" marks an entry drawn as a set of choices instead of a message. */
@@ -9,8 +17,8 @@ export interface FlaggedIssueRecord {
   createdAt: string;
   updatedAt?: string;
   /** Shown as the back end names it. */
-  status: string;
-  issueHistory?: { commentorName: string; comment: string; createdAt: string }[];
+  status?: string;
+  issueHistory?: IssueHistoryEntry[];
   deliveryIds: string[];
   clipType?: PlayerCategory;
 }

@@ -7,8 +7,8 @@ export interface PersonRecord {
   firstName: string;
   lastName: string;
   email: string;
-  /** "DD-MM-YYYY" */
-  dob: string;
+  /** "DD-MM-YYYY"; absent for a user who never gave one. */
+  dob?: string;
   /** The mobile number without its dial code. */
   phone: string;
   /** The dial code, such as "+65". */

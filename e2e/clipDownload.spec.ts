@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { resetDemo, sentRequests } from './demo';
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+type Files = {
+  list(path: string): Promise<{ name: string; isDirectory: boolean }[]>;
+  readBytes(path: string): Promise<Uint8Array>;
+};
+type Scope = { __talvoraFiles: Files; __talvoraVideoMerge: { returnCodes: number[] } };
+
+/** The browser file store's downloads: each file's name and size. */
+function downloads(page: Page) {
+  return page.evaluate(async () => {
+    const files = (globalThis as unknown as Scope).__talvoraFiles;
+    const entries = await files.list('/memory/downloads');
+    return Promise.all(
+      entries.map(async ({ name }) => ({
+        name,
+        size: (await files.readBytes(`/memory/downloads/${name}`)).length,
+      })),
+    );
+  });
+}
+
+test('the player downloads a replayed clip with its statistics and the banner merged in', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  // The media tool comes from the app's own address: nothing may be fetched from elsewhere.
+  const elsewhere: string[] = [];
+  page.on('request', (sent) => {
+    const { protocol, hostname } = new URL(sent.url());
+    if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1' && hostname !== 'localhost') {
+      elsewhere.push(sent.url());
+    }
+  });
+  // The replay how-to video has been seen often enough not to open by itself.
+  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
+  await page.goto('/');
+  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.shortcut.2').click();
+  await page.getByTestId('bookingItem').first().click();
+  await page
+    .getByRole('button', { name: /^Play delivery/ })
+    .first()
+    .click();
+
+  const clipPage = page.getByTestId('clipPage.0');
+  const download = clipPage.getByRole('button', { name: 'Download clip' }).first();
+  await expect(download).toBeVisible();
+  await expectAccessible(page, 'StatVideoScreen with download and share');
+
+  await download.click();
+  await expect(page.getByText('Download successful', { exact: true })).toBeVisible({
+    timeout: 150_000,
+  });
+
+  const sent = await sentRequests(request);
+  // The players ask for the stream with the "type" header; the download asks for the file.
+  const files = sent.filter(
+    (entry) => entry.path.startsWith('media/v1/clips/') && entry.headers.type === undefined,
+  );
+  expect(files.map((entry) => [entry.path, entry.status])).toEqual([
+    ['media/v1/clips/bat.mp4?clip=ss-201-b1', 200],
+  ]);
+  expect(sent.map((entry) => entry.path)).toContain('pub/images/bannerSmall.png');
+
+  const codes = await page.evaluate(
+    () => (globalThis as unknown as Scope).__talvoraVideoMerge.returnCodes,
+  );
+  expect(codes).toEqual([0]);
+  // Only the merged clip is left: the plain download was deleted once the merge was made.
+  const kept = await downloads(page);
+  expect(kept).toEqual([{ name: expect.stringMatching(/^\d+\.mp4$/), size: expect.any(Number) }]);
+  expect(kept[0].size).toBeGreaterThan(0);
+  expect(elsewhere).toEqual([]);
+  await expectAccessible(page, 'StatVideoScreen after a download');
+});

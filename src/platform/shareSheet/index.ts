@@ -1,0 +1,71 @@
+import { fileSystem } from '../fileSystem';
+import { exposeTestControls } from '../testControls';
+import { isWebAddress } from '../webAddress';
+import type { ShareSheet, ShareSheetContent } from './types';
+
+// What the browser was asked to share, for the journeys.
+const shared: ShareSheetContent[] = [];
+exposeTestControls('__talvoraShareSheet', { shared });
+
+type WebShare = {
+  share?: (data: { title?: string; text?: string; url?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files: File[] }) => boolean;
+};
+
+const FILE_ADDRESS = 'file://';
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+function saveAs(href: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+function isCancel(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'AbortError';
+}
+
+async function shareFile(content: ShareSheetContent, browser: WebShare | undefined) {
+  const path = content.url.slice(FILE_ADDRESS.length);
+  const bytes = await fileSystem.readBytes(path);
+  const file = new File([bytes.slice().buffer], nameOf(path), { type: 'video/mp4' });
+  if (browser?.share && browser.canShare?.({ files: [file] })) {
+    await browser.share({ title: content.title, text: content.message, files: [file] });
+    return;
+  }
+  // No sheet that takes files here (most desktop browsers): the file is saved instead.
+  const href = URL.createObjectURL(file);
+  try {
+    saveAs(href, file.name);
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+  }
+}
+
+// The browser's own share sheet with the file where it takes files, else a download of it.
+export const shareSheet: ShareSheet = {
+  async open(content) {
+    shared.push({ ...content });
+    const browser = (typeof navigator === 'undefined' ? undefined : navigator) as
+      WebShare | undefined;
+    try {
+      if (content.url.startsWith(FILE_ADDRESS)) {
+        await shareFile(content, browser);
+        return;
+      }
+      if (!isWebAddress(content.url)) throw new Error('Only web addresses are shared');
+      if (browser?.share) {
+        await browser.share({ title: content.title, text: content.message, url: content.url });
+      } else {
+        saveAs(content.url, content.title);
+      }
+    } catch (error) {
+      // A person closing the sheet is no failure.
+      if (!isCancel(error)) throw error;
+    }
+  },
+};
