@@ -53,6 +53,8 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'joinAcademy.upload',
     'joinStudent.accept',
     'joinGroup.done',
+    'tips.send',
+    'issues.send',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,

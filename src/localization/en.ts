@@ -238,6 +238,8 @@ export const en = {
   'a11y.showPassword': 'Show password',
   'a11y.hidePassword': 'Hide password',
   'a11y.back': 'Back',
+  'a11y.enlargePitchMap': 'Enlarge the pitch map',
+  'a11y.enlargeWagonWheel': 'Enlarge the wagon wheel',
   'a11y.close': 'Close',
   'a11y.ball': 'Ball',
   'a11y.required': 'Required',

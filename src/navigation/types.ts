@@ -27,10 +27,6 @@ export interface OtpRouteData {
 /** A coach's student, or the person whose careers and clips are shown. */
 export type PlayerParam = StudentRecord;
 
-/** The parts of a session that the insight screen reads. */
-export type SessionSummary = Pick<SessionRecord, 'id' | 'date' | 'from' | 'to'> &
-  Partial<SessionRecord>;
-
 type ClipIds = (string | number)[];
 
 /**
@@ -97,7 +93,7 @@ export interface RouteParams {
       }
     | undefined;
   InsightDetailScreen: {
-    session: SessionSummary;
+    session: SessionRecord;
     clips?: ClipRecord[];
     playerCategory?: PlayerCategory;
     player?: PlayerParam;

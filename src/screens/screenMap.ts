@@ -95,7 +95,10 @@ const screens = {
   HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
   HomeScreen: builtHomeScreen.HomeScreen,
   InitialProfileScreen: PlaceholderScreen,
-  InsightDetailScreen: PlaceholderScreen,
+  InsightDetailScreen: lazyScreen(
+    () => import('@/screens/insights/InsightDetailScreen'),
+    'InsightDetailScreen',
+  ),
   InstructionsScreen: lazyScreen(
     () => import('@/screens/settings/help/InstructionsScreen'),
     'InstructionsScreen',

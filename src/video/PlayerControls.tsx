@@ -168,7 +168,12 @@ export function PlayerControls({
         <TouchableOpacity
           testID="player.issues"
           accessibilityRole="button"
-          aria-label={t('a11y.flaggedIssues')}
+          // The badge's count is read with the name, as it shows.
+          aria-label={
+            issues.length > 0
+              ? `${t('a11y.flaggedIssues')} ${issues.length}`
+              : t('a11y.flaggedIssues')
+          }
           style={styles.issueButton}
           onPress={() => showFlaggedIssueModal(true)}
         >

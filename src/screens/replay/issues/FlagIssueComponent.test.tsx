@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ok } from '../../../../mock-api/http';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { ClipRecord, SessionRecord } from '@/store/records/session';
 import { fetchFlaggedIssue } from '@/store/statisticSlice';
@@ -90,6 +91,33 @@ describe('the issue panel', () => {
 
     fireEvent.press(screen.getByTestId('next'));
     expect(screen.getByText('No issue added for this clip')).toBeOnTheScreen();
+  });
+
+  it('shows malformed entries with what can be read, and never fails on them', async () => {
+    demo.answer(
+      'sessions/v1/issues/session/:id',
+      () =>
+        ok([
+          null,
+          {
+            issueId: 'odd',
+            issue: 7,
+            reporterName: { first: 'A' },
+            status: 3,
+            deliveryIds: ['ss-201-b3'],
+            issueHistory: [null, { commentorName: 'Support', comment: ['x'], createdAt: 5 }],
+          },
+          { issueId: 'elsewhere', issue: 'Other', deliveryIds: 'ss-201-b3' },
+        ]),
+      'GET',
+    );
+    await openIssues(['ss-201-b3']);
+    const odd = screen.getByTestId('issue.odd');
+    expect(within(odd).getByText('Issue: 7')).toBeOnTheScreen();
+    expect(within(odd).getByText('Status: 3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('issue.odd.replies')).getByText('Support')).toBeOnTheScreen();
+    // Ids that do not form a list name no delivery.
+    expect(screen.queryByTestId('issue.elsewhere')).toBeNull();
   });
 
   it('opens by itself on an issue notification', async () => {

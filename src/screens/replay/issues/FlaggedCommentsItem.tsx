@@ -1,11 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TypoText } from '@/components/typography/TypoText';
+import { isRecord } from '@/store/answers';
 import type { FlaggedIssueRecord } from '@/store/records/statistic';
 import { WHITE_COLOR_1, WHITE_COLOR_10 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
 import { GREY_TEXT } from '../tips/panelParts';
+import { shownText } from '../tips/tipRules';
 import { FlaggedReplyItem } from './FlaggedReplyItem';
 import { isOptionsIssue, issueTime, statusLine } from './issueRules';
 
@@ -38,7 +40,7 @@ export function FlaggedCommentsItem({ issue }: { issue: FlaggedIssueRecord }) {
         <View style={styles.body}>
           <View style={styles.firstLine}>
             <TypoText size={16} fontWeight="500" style={styles.name}>
-              {issue.reporterName}
+              {shownText(issue.reporterName)}
             </TypoText>
             <TypoText size={12} color={GREY_TEXT}>
               {issueTime(issue.createdAt)}
@@ -50,14 +52,14 @@ export function FlaggedCommentsItem({ issue }: { issue: FlaggedIssueRecord }) {
             </TypoText>
           ) : null}
           <TypoText size={14} color={GREY_TEXT}>
-            {`Issue: ${issue.issue}`}
+            {`Issue: ${shownText(issue.issue)}`}
           </TypoText>
         </View>
       </View>
       {Array.isArray(issue.issueHistory) ? (
         <View testID={`issue.${issue.issueId}.replies`} style={styles.replies}>
-          {issue.issueHistory.map((reply) => (
-            <FlaggedReplyItem key={String(reply.createdAt)} issue={reply} />
+          {issue.issueHistory.filter(isRecord).map((reply, at) => (
+            <FlaggedReplyItem key={`${shownText(reply.createdAt)}-${at}`} issue={reply} />
           ))}
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import type { IssueHistoryEntry } from '@/store/records/statistic';
 import { images } from '@/theme/images';
 
 import { GREY_TEXT } from '../tips/panelParts';
+import { shownText } from '../tips/tipRules';
 import { issueTime } from './issueRules';
 
 /** One reply to an issue. */
@@ -15,14 +16,14 @@ export function FlaggedReplyItem({ issue }: { issue: IssueHistoryEntry }) {
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <TypoText size={16} fontWeight="500" style={styles.name}>
-            {issue.commentorName}
+            {shownText(issue.commentorName)}
           </TypoText>
           <TypoText size={12} color={GREY_TEXT}>
             {issueTime(issue.createdAt)}
           </TypoText>
         </View>
         <TypoText size={14} color={GREY_TEXT}>
-          {issue.comment}
+          {shownText(issue.comment)}
         </TypoText>
       </View>
     </View>

@@ -26,7 +26,7 @@ describe('issue rows', () => {
       { status: 'OPEN', updatedAt: '2026-12-01T15:00:00' },
       'Status: OPEN | Updated At: 03:00 PM | 1st Dec',
     ],
-    [{ status: 'RESOLVED' }, 'Status: RESOLVED | Updated At: '],
+    [{ status: 'RESOLVED' }, 'Status: RESOLVED'],
     [{ status: '', updatedAt: '2026-12-01T15:00:00' }, null],
     [{}, null],
   ])('status of %j: %j', (issue, line) => {

@@ -22,10 +22,12 @@ export function issueTime(value: unknown): string {
   return date.isValid() ? date.format(ISSUE_TIME_FORMAT) : '';
 }
 
-/** "Status: OPEN | Updated At: ..."; nothing without a status. */
+/** "Status: OPEN | Updated At: ..."; only the status when no update time can be read. */
 export function statusLine(issue: { status?: unknown; updatedAt?: unknown }): string | null {
-  if (typeof issue.status !== 'string' || issue.status === '') return null;
-  return `Status: ${issue.status} | Updated At: ${issueTime(issue.updatedAt)}`;
+  if ((typeof issue.status !== 'string' && typeof issue.status !== 'number') || issue.status === '')
+    return null;
+  const updated = issueTime(issue.updatedAt);
+  return updated ? `Status: ${issue.status} | Updated At: ${updated}` : `Status: ${issue.status}`;
 }
 
 export function issueBody(

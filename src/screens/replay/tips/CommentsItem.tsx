@@ -5,7 +5,7 @@ import type { CommentRecord } from '@/store/records/coach';
 import { images } from '@/theme/images';
 
 import { GREY_TEXT } from './panelParts';
-import { filterLine, shownDate } from './tipRules';
+import { filterLine, shownDate, shownText } from './tipRules';
 
 export interface CommentsItemProps {
   comment: CommentRecord;
@@ -29,14 +29,14 @@ export function CommentsItem({ comment, disabled, onPress }: CommentsItemProps) 
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <TypoText size={16} fontWeight="500" style={styles.name}>
-            {comment.creatorName}
+            {shownText(comment.creatorName)}
           </TypoText>
           <TypoText size={14} color={GREY_TEXT}>
             {shownDate(comment.createdAt)}
           </TypoText>
         </View>
         <TypoText size={14} color={GREY_TEXT}>
-          {comment.comment}
+          {shownText(comment.comment)}
         </TypoText>
         {line ? (
           <TypoText size={14} color={GREY_TEXT}>

@@ -73,7 +73,10 @@ export function SlidingOverlay({ testID, onClosed, children }: SlidingOverlayPro
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
     <View testID={testID} style={styles.layer}>
-      <Animated.View style={[styles.content, { opacity: progress, transform: [{ translateY }] }]}>
+      <Animated.View
+        testID={`${testID}.content`}
+        style={[styles.content, { opacity: progress, transform: [{ translateY }] }]}
+      >
         <Pressable
           testID={`${testID}.outside`}
           accessibilityRole="button"

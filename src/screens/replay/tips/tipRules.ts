@@ -68,8 +68,10 @@ export function replayTipBody(inputs: ReplayTipInputs): CommentBody {
 
 /** "Filter - Length : Good"; only the filter when no option was chosen; nothing for a delivery tip. */
 export function filterLine(tip: Pick<CommentRecord, 'filter' | 'subFilter'>): string | null {
-  if (!tip.filter) return null;
-  return tip.subFilter ? `Filter - ${tip.filter} : ${tip.subFilter}` : `Filter - ${tip.filter}`;
+  const filter = shownText(tip.filter);
+  const subFilter = shownText(tip.subFilter);
+  if (!filter) return null;
+  return subFilter ? `Filter - ${filter} : ${subFilter}` : `Filter - ${filter}`;
 }
 
 /** A date the server sent, in the given pattern; empty when it cannot be read. */
@@ -84,4 +86,9 @@ export function openingCategory(info: unknown): string | undefined {
   if (!info || typeof info !== 'object') return undefined;
   const category = (info as { clipType?: unknown }).clipType;
   return typeof category === 'string' && category !== '' ? category : undefined;
+}
+
+/** A text field of a tip, an issue or a reply as shown: anything but text or a number shows empty. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
