@@ -14,8 +14,14 @@ const SECONDARY_BUTTON =
   'secondary button caption: half-black on the near-white fill; both colours are fixed by the design';
 
 // The confirm button of a dialog in its default delete look: white on RED_COLOR (4 : 1).
+const CAREER_SWITCH =
+  "the design's batting/bowling switch of the profile header: white 11 px text on its selected blue half";
 const DELETE_CONFIRM =
   'confirm caption of the delete dialog: white on RED_COLOR; both colours are fixed by the design';
+
+// The account screen's red button: white on RED_COLOR (4 : 1).
+const DELETE_ACCOUNT =
+  "caption of the account screen's delete button: white on RED_COLOR; both colours are fixed by the design";
 
 /**
  * The only findings a journey lets through: contrast between two colours that the app's design
@@ -55,6 +61,8 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'joinGroup.done',
     'tips.send',
     'issues.send',
+    'editPersonal.update',
+    'careerFilter.apply',
   ].map((testId) => ({
     rule: 'color-contrast',
     selector: `[data-testid="${testId}"]`,
@@ -75,6 +83,16 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     rule: 'color-contrast',
     selector: '[data-testid="confirmationModal.confirm"]',
     reason: DELETE_CONFIRM,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="deleteAccount.open"]',
+    reason: DELETE_ACCOUNT,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="profileIconName"]',
+    reason: CAREER_SWITCH,
   },
 ];
 

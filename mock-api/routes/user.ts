@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { NotificationRecord } from '../../src/store/records/notification';
 import type { ClipRecord } from '../../src/store/records/session';
 import type { PlayerProfile } from '../../src/store/records/user';
-import type { DemoDb } from '../db';
+import type { Account, DemoDb } from '../db';
 import { SERVICE_BASES, httpError, ok, type Reply, type Route, type RouteContext } from '../http';
-import { careerAnswer } from '../seed/career';
+import { BATTING_FILTERS, BOWLING_FILTERS, careerAnswer, type CareerFilter } from '../seed/career';
 import type { StoredNotification } from '../seed/notifications';
 import { DOB, isEmail, isRecord, missingFields, personOf, textFields } from './auth';
 import { withMedia } from './config';
@@ -108,6 +108,32 @@ function yearOf(value: unknown): number | undefined | null {
   if (value === undefined || value === null || value === '') return undefined;
   const year = Number(value);
   return Number.isInteger(year) ? year : null;
+}
+
+/** A player at a venue where the coach has a group. */
+function isStudentOf(db: DemoDb, coach: Account, playerId: string): boolean {
+  if (!coach.roles.includes('COACH')) return false;
+  return db.venues.some(
+    (v) => v.players.includes(playerId) && v.playerGroups.some((g) => g.coach === coach.id),
+  );
+}
+
+/** A filter record whose every value is one of its key's known values; null when one is not. */
+function filterOf<T extends Record<string, readonly string[]>>(
+  value: unknown,
+  known: T,
+): { [K in keyof T]?: T[K][number] } | undefined | null {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) return null;
+  for (const [key, chosen] of Object.entries(value)) {
+    const allowed: readonly string[] | undefined = known[key];
+    if (
+      chosen !== undefined &&
+      (!allowed || typeof chosen !== 'string' || !allowed.includes(chosen))
+    )
+      return null;
+  }
+  return value as { [K in keyof T]?: T[K][number] };
 }
 
 const readKey = (accountId: string, id: string) => `${accountId}:${id}`;
@@ -409,7 +435,11 @@ export const userRoutes: Route[] = [
     handle: ({ body, db, account }) => {
       const request = isRecord(body) ? body : {};
       const playerId = typeof request.userId === 'string' ? request.userId : account.id;
-      if (!db.accounts.some((a) => a.id === playerId)) return httpError(404, 'No such player');
+      if (playerId !== account.id && !isStudentOf(db, account, playerId)) {
+        return httpError(403, "Only your own career or a student's can be shown");
+      }
+      if (!db.accounts.some((a) => a.id === playerId) && !db.people.some((p) => p.id === playerId))
+        return httpError(404, 'No such player');
       if (request.type !== undefined && request.type !== 'BATTING' && request.type !== 'BOWLING') {
         return httpError(400, 'type must be BATTING or BOWLING');
       }
@@ -421,8 +451,14 @@ export const userRoutes: Route[] = [
         return httpError(400, 'fromYear must not be after toYear');
       }
       const venue = typeof request.venue === 'string' ? request.venue : undefined;
+      const batting = filterOf(request.battingFilters, BATTING_FILTERS);
+      const bowling = filterOf(request.bowlingFilters, BOWLING_FILTERS);
+      if (batting === null || bowling === null) {
+        return httpError(400, 'A career filter has an unknown value');
+      }
       const venueName = (id: string) => db.venues.find((v) => v.id === id)?.name ?? id;
-      return ok(careerAnswer(db.careers.get(playerId), { venue, fromYear, toYear }, venueName));
+      const filter: CareerFilter = { venue, fromYear, toYear, batting, bowling };
+      return ok(careerAnswer(db.careers.get(playerId), filter, venueName));
     },
   },
   {

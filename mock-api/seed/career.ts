@@ -337,13 +337,77 @@ export function seedCareers(): Map<string, CareerSeed> {
         bowlingWithoutLists: true,
       },
     ],
+    [
+      // A student of the seeded coach, whose career the coach opens from the student's details.
+      'u-player-2',
+      {
+        venueIds: ['v-1'],
+        sessions: generate({
+          seed: 41,
+          from: '2024-05',
+          months: 30,
+          sessionsPerMonth: 1,
+          batting: 24,
+          bowling: 0.2,
+          venues: ['v-1'],
+        }),
+        battingInsights: insights('LEFT', [15, 11, 9, 12, 14, 13, 16, 10], ['Arjun Mehta']),
+        bowlingInsights: insights('RIGHT', [10, 14, 12, 11, 13, 15, 12, 13], ['Dev Nair']),
+      },
+    ],
   ]);
 }
+
+export const BATTING_FILTERS = {
+  style: ['left', 'right'],
+  type: ['pace', 'spin'],
+  side: ['otw', 'atw'],
+} as const;
+export const BOWLING_FILTERS = {
+  style: ['left', 'right'],
+  position: ['opener', 'middle', 'low'],
+} as const;
+
+type Choice<T extends Record<string, readonly string[]>> = { [K in keyof T]?: T[K][number] };
 
 export interface CareerFilter {
   venue?: string;
   fromYear?: number;
   toYear?: number;
+  /** The bowlers the batting figures were made against. */
+  batting?: Choice<typeof BATTING_FILTERS>;
+  /** The batsmen the bowling figures were made against. */
+  bowling?: Choice<typeof BOWLING_FILTERS>;
+}
+
+/**
+ * Whom a session was played against: the bowler faced (arm, kind, angle) and the batsman bowled
+ * to (hand, order). Worked out from the date, so the careers' own figures stay as generated.
+ */
+export function opponentsOf(session: Pick<CareerSession, 'date'>) {
+  const [year, month, day] = session.date.split('-').map(Number);
+  const mix = (year * 372 + month * 31 + day) * 2654435761;
+  const bit = (n: number) => (mix >>> n) & 1;
+  return {
+    batting: {
+      style: bit(3) ? 'left' : 'right',
+      type: bit(5) ? 'pace' : 'spin',
+      side: bit(7) ? 'otw' : 'atw',
+    },
+    bowling: {
+      style: bit(9) ? 'left' : 'right',
+      position: (['opener', 'middle', 'low'] as const)[((mix >>> 11) & 0xff) % 3],
+    },
+  } satisfies Required<Pick<CareerFilter, 'batting' | 'bowling'>>;
+}
+
+function playedAgainst<T extends Record<string, string | undefined>>(
+  opponent: T,
+  wanted: Partial<T> | undefined,
+): boolean {
+  return Object.entries(wanted ?? {}).every(
+    ([key, value]) => value === undefined || opponent[key] === value,
+  );
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -487,10 +551,12 @@ export function careerAnswer(
     if (filter.toYear !== undefined && year > filter.toYear) return false;
     return true;
   });
+  const batted = sessions.filter((s) => playedAgainst(opponentsOf(s).batting, filter.batting));
+  const bowled = sessions.filter((s) => playedAgainst(opponentsOf(s).bowling, filter.bowling));
   const answer: OverallProfile = {
     venues: (career?.venueIds ?? []).map((id) => ({ id, name: venueName(id) })),
-    battingProfile: battingCareer(sessions, career?.battingInsights ?? EMPTY_INSIGHTS),
-    bowlingProfile: bowlingCareer(sessions, career?.bowlingInsights ?? EMPTY_INSIGHTS),
+    battingProfile: battingCareer(batted, career?.battingInsights ?? EMPTY_INSIGHTS),
+    bowlingProfile: bowlingCareer(bowled, career?.bowlingInsights ?? EMPTY_INSIGHTS),
   };
   if (all.length > 0) answer.startYear = Number(all[0].date.slice(0, 4));
   if (career?.bowlingWithoutLists) {

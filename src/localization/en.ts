@@ -256,6 +256,8 @@ export const en = {
   'a11y.filterSlots': 'Filter slots by date',
   'a11y.openCart': 'Open the cart',
   'a11y.removeSlot': 'Remove slot',
+  'a11y.removeFilter': 'Remove {{title}}',
+  'a11y.careerFilter': 'Filter the figures',
   'a11y.play': 'Play',
   'a11y.downloadClip': 'Download clip',
   'a11y.shareClip': 'Share clip',

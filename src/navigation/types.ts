@@ -149,14 +149,14 @@ export interface RouteParams {
     title?: string;
     type: 'runs' | 'boundaries' | 'wickets' | 'economy';
     playerCategory: PlayerCategory;
-    /** The person whose career is shown; filter requests carry it. */
+    /** The person whose career the profile screen shows; its filter requests name him. */
     userId?: string;
   };
   DismissalSessionOrInningDetail: {
     title?: string;
     type: 'dismissal' | 'dismissalBat' | 'accuracy';
     playerCategory: PlayerCategory;
-    /** The person whose career is shown; filter requests carry it. */
+    /** The person whose career the profile screen shows; its filter requests name him. */
     userId?: string;
   };
   ViewProfile: undefined;

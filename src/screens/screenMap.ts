@@ -118,7 +118,7 @@ const screens = {
     'NotificationScreen',
   ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('@/screens/career/ProfileScreen'), 'ProfileScreen'),
   RunsSessionOrInningDetail: lazyScreen(
     () => import('@/screens/career/drilldown/RunsSessionOrInningDetail'),
     'RunsSessionOrInningDetail',

@@ -492,6 +492,108 @@ describe('career profiles', () => {
     },
   );
 
+  /** Unfiltered requests wait until released; filtered ones are answered at once. */
+  function holdUnfiltered() {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    demo.answer('careerprofile/v1/session', async (ctx, route) => {
+      if (!(ctx.body as { type?: string }).type) await released;
+      return route.handle(ctx);
+    });
+    return release;
+  }
+
+  it('keeps a newer filtered answer when an older unfiltered one lands late', async () => {
+    const release = holdUnfiltered();
+    const whole = store.dispatch(fetchOverallStat({ userId: PLAYER_ID }));
+    const filtered = await store
+      .dispatch(fetchOverallStat({ type: 'BATTING', userId: PLAYER_ID, venue: 'v-2' }))
+      .unwrap();
+    release();
+    const late = await whole.unwrap();
+
+    expect(filtered.battingProfile.innings).toBeLessThan(late.battingProfile.innings);
+    expect(selectBattingOverallProfile(store.getState())).toEqual(filtered);
+    // Bowling had no newer request: it takes the late answer.
+    expect(selectBowlerOverallProfile(store.getState())).toEqual(late);
+  });
+
+  it('drops an older filtered answer once an unfiltered request has gone out after it', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    demo.answer('careerprofile/v1/session', async (ctx, route) => {
+      if ((ctx.body as { type?: string }).type) await released;
+      return route.handle(ctx);
+    });
+    const filtered = store.dispatch(fetchOverallStat({ type: 'BOWLING', venue: 'v-2' }));
+    const whole = await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+    release();
+    await filtered.unwrap();
+    expect(selectBowlerOverallProfile(store.getState())).toEqual(whole);
+    expect(selectBattingOverallProfile(store.getState())).toEqual(whole);
+  });
+
+  const signInAs = (id: string) => LocalStorageService.setItem('Token', demo.api.db.issueToken(id));
+
+  it.each([
+    ['the player, his own', PLAYER_ID, PLAYER_ID, null],
+    ['the coach, his student', 'u-coach-1', 'u-player-2', null],
+    [
+      'the player, another player',
+      PLAYER_ID,
+      'u-player-2',
+      "Only your own career or a student's can be shown",
+    ],
+    [
+      'the coach, someone not his student',
+      'u-coach-1',
+      'u-friend-1',
+      "Only your own career or a student's can be shown",
+    ],
+  ])(
+    "a career asked for by %s: only his own or a student's",
+    async (_, caller, userId, refusal) => {
+      await signInAs(caller);
+      const asked = store.dispatch(fetchOverallStat({ userId })).unwrap();
+      if (refusal) {
+        expect((await failureOf(asked)).message).toBe(refusal);
+      } else {
+        expect((await asked).battingProfile.innings).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it('narrows each side by its own opponents, and refuses an unknown filter value', async () => {
+    const whole = await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+    const batting = await store
+      .dispatch(
+        fetchOverallStat({
+          type: 'BATTING',
+          userId: PLAYER_ID,
+          battingFilters: { style: 'left', type: 'pace' },
+        }),
+      )
+      .unwrap();
+    const bowling = await store
+      .dispatch(
+        fetchOverallStat({
+          type: 'BOWLING',
+          userId: PLAYER_ID,
+          bowlingFilters: { position: 'opener' },
+        }),
+      )
+      .unwrap();
+    expect(batting.battingProfile.innings).toBeGreaterThan(0);
+    expect(batting.battingProfile.innings).toBeLessThan(whole.battingProfile.innings);
+    expect(batting.bowlingProfile.innings).toBe(whole.bowlingProfile.innings);
+    expect(bowling.bowlingProfile.innings).toBeGreaterThan(0);
+    expect(bowling.bowlingProfile.innings).toBeLessThan(whole.bowlingProfile.innings);
+
+    const unknown = { type: 'BOWLING', bowlingFilters: { position: 'tail' } } as never;
+    const error = await failureOf(store.dispatch(fetchOverallStat(unknown)).unwrap());
+    expect(error.message).toBe('A career filter has an unknown value');
+  });
+
   it('gives a career without monthly figures as it is', async () => {
     demo.answer('careerprofile/v1/session', () =>
       ok({ venues: [], battingProfile: { innings: 0 }, bowlingProfile: { innings: 0 } }),

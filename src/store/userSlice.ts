@@ -16,7 +16,7 @@ import {
   type ApplicationSettings,
 } from './config/applicationSettings';
 import { DEFAULT_MOBILE_CONFIG, type MobileConfig } from './config/mobileConfig';
-import type { OverallProfile, OverallStatRequest } from './records/career';
+import type { CareerType, OverallProfile, OverallStatRequest } from './records/career';
 import type { AchievementRecord, BannerRecord } from './records/dashboard';
 import type { NotificationReadBody, NotificationRecord } from './records/notification';
 import type {
@@ -36,14 +36,17 @@ export { BannerActionType, DeviceType, InstructionType } from './config/enums';
 export { DEFAULT_APPLICATION_SETTINGS } from './config/applicationSettings';
 export { DEFAULT_MOBILE_CONFIG } from './config/mobileConfig';
 
-/** One option of the career filter sheet. */
-export interface FilterChoice {
+/** One chosen career filter: the text of its chip and what is sent for it. */
+export interface CareerFilterOption {
   key: 'year' | 'venue' | 'style' | 'type' | 'side' | 'position';
   title: string;
   value: string | number;
   /** The last year of a year range. */
   value2?: string | number;
 }
+
+/** The latest career request covering each side; an answer of an older one is dropped. */
+export type CareerRequestIds = Record<CareerType, string | null>;
 
 export interface UserState {
   loggedIn: boolean;
@@ -63,8 +66,9 @@ export interface UserState {
   achievements: AchievementRecord[];
   achievementLoading: boolean;
   bannerLoading: boolean;
-  battingFilters: FilterChoice[];
-  bowlingFilters: FilterChoice[];
+  battingFilters: CareerFilterOption[];
+  bowlingFilters: CareerFilterOption[];
+  latestCareerRequest: CareerRequestIds;
   showJoinRequest: boolean;
   showBiometricPrompt: boolean;
 }
@@ -88,6 +92,7 @@ const initialState: UserState = {
   bannerLoading: false,
   battingFilters: [],
   bowlingFilters: [],
+  latestCareerRequest: { BATTING: null, BOWLING: null },
   showJoinRequest: false,
   showBiometricPrompt: false,
 };
@@ -233,6 +238,11 @@ export const getDashboardData = createRequestAction<DashboardRecord>('user/getDa
   getRequest(users() + 'metadata/v1'),
 );
 
+/** The careers a request fills: both without a type, else the one asked for. */
+function sidesOf(request: OverallStatRequest | undefined): CareerType[] {
+  return request?.type === undefined ? ['BATTING', 'BOWLING'] : [request.type];
+}
+
 const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -257,10 +267,10 @@ const userSlice = createSlice({
       // No signed-in user: nobody's picture to change.
       if (state.user?.user) state.user.user.profilePicture = action.payload;
     },
-    setBattingFilter(state, action: PayloadAction<FilterChoice[]>) {
+    setBattingFilter(state, action: PayloadAction<CareerFilterOption[]>) {
       state.battingFilters = action.payload;
     },
-    setBowlingFilter(state, action: PayloadAction<FilterChoice[]>) {
+    setBowlingFilter(state, action: PayloadAction<CareerFilterOption[]>) {
       state.bowlingFilters = action.payload;
     },
     changeJoinRequestStatus(state, action: PayloadAction<boolean>) {
@@ -289,10 +299,22 @@ const userSlice = createSlice({
       .addCase(getMobileConfig.fulfilled, (state, action) => {
         state.mobileConfig = action.payload ?? DEFAULT_MOBILE_CONFIG;
       })
+      .addCase(fetchOverallStat.pending, (state, action) => {
+        for (const side of sidesOf(action.meta.arg)) {
+          state.latestCareerRequest[side] = action.meta.requestId;
+        }
+      })
       .addCase(fetchOverallStat.fulfilled, (state, action) => {
-        const { type } = action.payload;
-        if (type === undefined || type === 'BATTING') state.overallBattingProfile = action.payload;
-        if (type === undefined || type === 'BOWLING') state.overallBowlingProfile = action.payload;
+        // Answers arrive in any order: each side shows the answer of the request made last.
+        const latest = (side: CareerType) =>
+          state.latestCareerRequest[side] === action.meta.requestId;
+        const sides = sidesOf(action.meta.arg);
+        if (sides.includes('BATTING') && latest('BATTING')) {
+          state.overallBattingProfile = action.payload;
+        }
+        if (sides.includes('BOWLING') && latest('BOWLING')) {
+          state.overallBowlingProfile = action.payload;
+        }
       })
       .addCase(updatePersonalProfile.fulfilled, (state, action) => {
         // The token stays; without a signed-in user there is nobody to update.

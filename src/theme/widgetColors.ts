@@ -11,3 +11,6 @@ export const ALERT_BUTTON_COLOR = '#0a84ff';
 
 /** The seek slider's track right of the thumb. */
 export const SLIDER_TRACK_AHEAD = '#FFFFFF';
+
+/** The career filter's year slider: the floating label and its notch. */
+export const YEAR_LABEL_COLOR = '#4499ff';

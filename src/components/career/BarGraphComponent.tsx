@@ -68,6 +68,8 @@ export const BarGraphComponent = memo(function BarGraphComponent({
       <View style={[styles.axis, { height: steps * scale.rowHeight + 2 }]} />
       <FlatList
         horizontal
+        // Keyboard users scroll the months too.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={sessions}
         keyExtractor={monthKey}

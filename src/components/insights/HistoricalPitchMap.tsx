@@ -1,16 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { InningsDetailHeader } from '@/components/InningsDetailHeader/InningsDetailHeader';
 import type { InsightOpponent, InsightsRecord } from '@/store/records/career';
 import type { PlayerCategory } from '@/utils/playerCategory';
-import { ZoomableModal } from '@/video/overlays/ZoomableModal';
 
-import { InsightNotesToggle } from './InsightNotesToggle';
+import { InsightCard } from './InsightCard';
 import { useInsightSelection } from './insightSelection';
 import { PITCH_MAP_SIDE, PitchMapGridView } from './PitchMapGridView';
-import { Players } from './Players';
 
 export interface HistoricalInsightCardProps {
   sessionInsights: InsightsRecord | null | undefined;
@@ -30,8 +26,7 @@ export function HistoricalPitchMap({
   playerTitle,
 }: HistoricalInsightCardProps) {
   const { t } = useTranslation();
-  const { selected, setSelectedInsight, onToggle } = useInsightSelection();
-  const [zoomed, setZoomed] = useState(false);
+  const selection = useInsightSelection();
   if (!sessionInsights) return null;
 
   const map = (
@@ -40,39 +35,23 @@ export function HistoricalPitchMap({
         Array.isArray(sessionInsights.pitchMapPoints) ? sessionInsights.pitchMapPoints : []
       }
       playerSide={typeof sessionInsights.playerSide === 'string' ? sessionInsights.playerSide : ''}
-      selectedPitchInsight={selected}
+      selectedPitchInsight={selection.selected}
     />
   );
-  const opponents = players ?? [];
   return (
-    <View>
-      <InningsDetailHeader
-        title={t('BatsmanInsights')}
-        showDetails={() => setZoomed(true)}
-        expand
-        testID="pitchInsights.card"
-      >
-        <View style={styles.mapBox}>{map}</View>
-      </InningsDetailHeader>
-      <ZoomableModal visible={zoomed} onModalClose={() => setZoomed(false)}>
-        <View style={styles.zoomBox}>{map}</View>
-      </ZoomableModal>
-      <View style={styles.notesRow}>
-        <InsightNotesToggle
-          title={t('PitchMapInsights')}
-          notes={sessionInsights.pitchMapNotes}
-          selectedInsight={selected}
-          setSelectedInsight={setSelectedInsight}
-          onToggle={onToggle}
-          itemKey="pitch-map"
-        />
-      </View>
-      {opponents.length > 0 ? (
-        <View style={styles.notesRow}>
-          <Players title={playerTitle} isStrong={isStrong} players={opponents} />
-        </View>
-      ) : null}
-    </View>
+    <InsightCard
+      testID="pitchInsights.card"
+      drawing={map}
+      cardStyle={styles.mapBox}
+      zoomStyle={styles.zoomBox}
+      notesTitle={t('PitchMapInsights')}
+      notes={sessionInsights.pitchMapNotes}
+      notesKey="pitch-map"
+      selection={selection}
+      players={players}
+      isStrong={isStrong}
+      playerTitle={playerTitle}
+    />
   );
 }
 
@@ -86,5 +65,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
   },
-  notesRow: { width: '100%', paddingHorizontal: 10, marginBottom: 10 },
 });

@@ -26,7 +26,7 @@ jest.mock('@/screens/screenMap', () => ({
 
 const demo = withDemoBackEnd({ fakeTimers: true, resetData: true });
 
-const LEAVING = 'u-player-6';
+const LEAVING = 'u-player-21';
 const LEAVING_EMAIL = 'sameer.kulkarni@example.com';
 const KEPT = [
   StorageKeys.Token,
