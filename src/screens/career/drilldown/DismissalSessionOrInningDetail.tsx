@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
@@ -8,8 +8,11 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectMobileConfig } from '@/store/userSlice';
 import { isIpadOrTable, SCREEN_WIDTH } from '@/utils/layout';
+import { PlayerCategory } from '@/utils/playerCategory';
 
-import { DrilldownHeader } from './DrilldownHeader';
+import { InningsFilterHeader } from '../filter/InningsFilterHeader';
+import { ProfileFilter } from '../filter/ProfileFilter';
+
 import { dismissalAverage, monthRange } from './drilldownFigures';
 import { useCareerPart } from './useCareerPart';
 
@@ -17,8 +20,11 @@ import { useCareerPart } from './useCareerPart';
 export function DismissalSessionOrInningDetail({
   route,
 }: AppScreenProps<'DismissalSessionOrInningDetail'>) {
-  const { type, playerCategory } = route.params ?? {};
-  const part = useCareerPart(playerCategory);
+  const { type, playerCategory, userId } = route.params ?? {};
+  const [filterOpen, setFilterOpen] = useState(false);
+  const category =
+    playerCategory === PlayerCategory.BOWLER ? playerCategory : PlayerCategory.BATSMAN;
+  const part = useCareerPart(category);
   const configs = useAppSelector(selectMobileConfig)?.profileConfigs;
   const accuracy = type === 'accuracy';
   const breakdown = accuracy ? part?.accuracy : part?.dismissals;
@@ -30,19 +36,27 @@ export function DismissalSessionOrInningDetail({
 
   return (
     <BaseView>
-      <DrilldownHeader monthLabel={months} subData={average} showDetails={noFilterYet}>
+      <InningsFilterHeader
+        monthLabel={months}
+        subData={average}
+        showDetails={() => setFilterOpen(true)}
+      >
         <View style={styles.body}>
           <DonutChart
             percentages={entries}
             width={(SCREEN_WIDTH - 220) / (isIpadOrTable() ? 2.5 : 1)}
           />
         </View>
-      </DrilldownHeader>
+      </InningsFilterHeader>
+      <ProfileFilter
+        filterCategory={category}
+        showFullView={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        userId={userId}
+      />
     </BaseView>
   );
 }
-
-function noFilterYet() {}
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },

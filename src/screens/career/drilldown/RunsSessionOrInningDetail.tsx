@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
@@ -8,9 +8,13 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectMobileConfig } from '@/store/userSlice';
 import { SCREEN_HEIGHT } from '@/utils/layout';
+import { PlayerCategory } from '@/utils/playerCategory';
+
+import { InningsFilterHeader } from '../filter/InningsFilterHeader';
+import { ProfileFilter } from '../filter/ProfileFilter';
+import { ProfileFilterList } from '../filter/ProfileFilterList';
 
 import { DrilldownAchievements } from './DrilldownAchievements';
-import { DrilldownHeader } from './DrilldownHeader';
 import { drilldownAchievements, monthRange, runsAverage } from './drilldownFigures';
 import { GraphLegend } from './GraphLegend';
 import { useCareerPart } from './useCareerPart';
@@ -30,8 +34,11 @@ const NO_SERIES = SERIES_SETTINGS.runs;
 
 /** One career figure per session and month as a tall graph, with its legend and badges. */
 export function RunsSessionOrInningDetail({ route }: AppScreenProps<'RunsSessionOrInningDetail'>) {
-  const { type, playerCategory } = route.params ?? {};
-  const part = useCareerPart(playerCategory);
+  const { type, playerCategory, userId } = route.params ?? {};
+  const [filterOpen, setFilterOpen] = useState(false);
+  const category =
+    playerCategory === PlayerCategory.BOWLER ? playerCategory : PlayerCategory.BATSMAN;
+  const part = useCareerPart(category);
   const colors = useAppSelector(selectMobileConfig)?.profileConfigs?.graphColors;
   const kind = isSeriesKind(type) ? type : undefined;
 
@@ -46,8 +53,13 @@ export function RunsSessionOrInningDetail({ route }: AppScreenProps<'RunsSession
 
   return (
     <BaseView>
-      <DrilldownHeader monthLabel={months} subData={average} showDetails={noFilterYet}>
+      <InningsFilterHeader
+        monthLabel={months}
+        subData={average}
+        showDetails={() => setFilterOpen(true)}
+      >
         <View style={styles.body}>
+          <ProfileFilterList selectedStyle={category} userId={userId} />
           <View style={styles.graph}>
             <BarGraphComponent
               sessions={series}
@@ -59,12 +71,16 @@ export function RunsSessionOrInningDetail({ route }: AppScreenProps<'RunsSession
           <GraphLegend type={String(type ?? '')} colors={colors} />
           <DrilldownAchievements achievements={achievements} />
         </View>
-      </DrilldownHeader>
+      </InningsFilterHeader>
+      <ProfileFilter
+        filterCategory={category}
+        showFullView={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        userId={userId}
+      />
     </BaseView>
   );
 }
-
-function noFilterYet() {}
 
 const styles = StyleSheet.create({
   body: { marginTop: 10 },

@@ -77,17 +77,24 @@ function career(overrides: Partial<OverallProfile['battingProfile']> = {}): Over
   };
 }
 
+let answers = 0;
+
+/** A career answer landing in the store as the request made last. */
 async function storeWith(
   store: { dispatch: (action: unknown) => unknown },
   answer: OverallProfile,
 ) {
+  const requestId = `answer-${(answers += 1)}`;
+  const arg = { userId: 'u-1' };
   await act(async () => {
-    store.dispatch(fetchOverallStat.fulfilled(answer, 'test', { userId: 'u-1' }));
+    store.dispatch(fetchOverallStat.pending(requestId, arg));
+    store.dispatch(fetchOverallStat.fulfilled(answer, requestId, arg));
   });
 }
 
 /** The average line as read: the figure, a blank, the unit (blanks at the ends dropped). */
-const average = () => screen.getAllByTestId('drilldown.average').map((node) => textOf(node).trim());
+const average = () =>
+  screen.getAllByTestId(/^careerFilter\.average\./).map((node) => textOf(node).trim());
 
 function textOf(node: { props: { children?: unknown } }): string {
   const children = node.props.children;
@@ -130,6 +137,12 @@ describe('the career drill-downs', () => {
     const badges = within(screen.getByTestId('drilldown.achievements'));
     expect(badges.getByText('Half-century')).toBeOnTheScreen();
     expect(badges.queryByText('Another fifty')).toBeNull();
+
+    // The filter button opens the career filter sheet.
+    expect(screen.queryByTestId('careerFilter.apply')).toBeNull();
+    fireEvent.press(screen.getByTestId('careerFilter.open'));
+    await settle();
+    expect(screen.getByTestId('careerFilter.apply')).toBeOnTheScreen();
 
     // A filter landing in the store redraws the screen at once.
     await storeWith(
