@@ -19,7 +19,10 @@ export const ACCURACIES = [
   'NO_FF',
   'NO_HEIGHT',
 ] as const;
+// Outs the configuration's colour table has no row for: the app draws them white and nameless.
+const OTHER_OUTS = ['RUN_OUT'] as const;
 type Dismissal = (typeof DISMISSALS)[number];
+type Out = Dismissal | (typeof OTHER_OUTS)[number];
 type Accuracy = (typeof ACCURACIES)[number];
 
 interface BatInnings {
@@ -27,7 +30,7 @@ interface BatInnings {
   balls: number;
   sixes: number;
   fours: number;
-  out: Dismissal | null;
+  out: Out | null;
 }
 
 interface BowlInnings {
@@ -58,6 +61,8 @@ export interface CareerSeed {
   sessions: CareerSession[];
   battingInsights: InsightsRecord;
   bowlingInsights: InsightsRecord;
+  /** The bowling part comes without its monthly list and breakdowns, as an older server sent it. */
+  bowlingWithoutLists?: boolean;
 }
 
 /** Small deterministic generator, so every server starts with the same careers. */
@@ -164,6 +169,60 @@ function generate(shape: CareerShape): CareerSession[] {
   return sessions;
 }
 
+function achievementsOf(session: CareerSession): AchievementRecord[] {
+  const wickets = session.bowling.reduce((sum, i) => sum + i.wickets, 0);
+  return [
+    ...(session.batting.some((i) => i.runs >= 50) ? [FIFTY] : []),
+    ...(wickets >= 3 ? [THREE_WICKETS] : []),
+  ];
+}
+
+/**
+ * Shapes a generated career so the graphs meet their edge cases: in the month `tied` every
+ * session's first innings shares the month's highest runs and wickets; in `blank` nothing is
+ * scored or taken; the first out of `runOut` is a run-out.
+ */
+function withEdgeMonths(
+  sessions: CareerSession[],
+  months: { tied: string; blank: string; runOut: string },
+): CareerSession[] {
+  return sessions.map((session) => {
+    const month = session.date.slice(0, 7);
+    if (month === months.tied) {
+      const batting = session.batting.map((i, k) =>
+        k === 0 ? { ...i, runs: 42, sixes: 1, fours: 4 } : { ...i, runs: Math.min(i.runs, 30) },
+      );
+      const bowling = session.bowling.map((i) => ({
+        ...i,
+        wickets: 2,
+        dismissals: ['BOWLED', 'LBW'] as Dismissal[],
+      }));
+      const shaped = { ...session, batting, bowling };
+      return { ...shaped, achievements: achievementsOf(shaped) };
+    }
+    if (month === months.blank) {
+      const batting = session.batting.map((i) => ({ ...i, runs: 0, sixes: 0, fours: 0 }));
+      const bowling = session.bowling.map((i) => ({
+        ...i,
+        runs: 0,
+        wickets: 0,
+        sixes: 0,
+        fours: 0,
+        ducks: 0,
+        dismissals: [],
+      }));
+      return { ...session, batting, bowling, achievements: [] };
+    }
+    if (month === months.runOut && session.batting[0]?.out) {
+      return {
+        ...session,
+        batting: [{ ...session.batting[0], out: 'RUN_OUT' }, ...session.batting.slice(1)],
+      };
+    }
+    return session;
+  });
+}
+
 function insights(side: 'RIGHT' | 'LEFT', hitShare: number[], opponents: string[]): InsightsRecord {
   const total = hitShare.reduce((a, b) => a + b, 0);
   const pitchMapPoints = [];
@@ -215,15 +274,18 @@ export function seedCareers(): Map<string, CareerSeed> {
       'u-player-1',
       {
         venueIds: ['v-1', 'v-2'],
-        sessions: generate({
-          seed: 11,
-          from: '2025-03',
-          months: 22,
-          sessionsPerMonth: 2,
-          batting: 31,
-          bowling: 0.28,
-          venues: ['v-1', 'v-1', 'v-2'],
-        }),
+        sessions: withEdgeMonths(
+          generate({
+            seed: 11,
+            from: '2025-03',
+            months: 22,
+            sessionsPerMonth: 2,
+            batting: 31,
+            bowling: 0.28,
+            venues: ['v-1', 'v-1', 'v-2'],
+          }),
+          { tied: '2025-06', blank: '2025-08', runOut: '2025-10' },
+        ),
         battingInsights: insights(
           'RIGHT',
           [14, 18, 9, 6, 8, 16, 19, 10],
@@ -272,6 +334,7 @@ export function seedCareers(): Map<string, CareerSeed> {
         }),
         battingInsights: insights('RIGHT', [12, 15, 14, 9, 10, 13, 17, 10], ['Rohan Pillai']),
         bowlingInsights: insights('RIGHT', [13, 12, 12, 13, 12, 13, 12, 13], ['Arjun Mehta']),
+        bowlingWithoutLists: true,
       },
     ],
     [
@@ -391,7 +454,7 @@ function battingCareer(sessions: CareerSession[], sessionInsights: InsightsRecor
   const runs = innings.reduce((sum, i) => sum + i.runs, 0);
   const balls = innings.reduce((sum, i) => sum + i.balls, 0);
   const outs = innings.filter((i) => i.out);
-  const dismissals: Partial<Record<Dismissal, number>> = {};
+  const dismissals: Partial<Record<Out, number>> = {};
   for (const i of outs) dismissals[i.out!] = (dismissals[i.out!] ?? 0) + 1;
   return {
     innings: innings.length,
@@ -405,7 +468,7 @@ function battingCareer(sessions: CareerSession[], sessionInsights: InsightsRecor
     fours: innings.reduce((sum, i) => sum + i.fours, 0),
     avg: outs.length ? round(runs / outs.length) : runs,
     sessions: sessions.filter((s) => s.batting.length > 0).length,
-    dismissals: shares(dismissals, DISMISSALS),
+    dismissals: shares(dismissals, [...DISMISSALS, ...OTHER_OUTS]),
     runsPerSessionPerMonth: byMonth<BattingInnings>(sessions, (s) =>
       s.batting.map((i) => ({
         runs: i.runs,
@@ -496,5 +559,14 @@ export function careerAnswer(
     bowlingProfile: bowlingCareer(bowled, career?.bowlingInsights ?? EMPTY_INSIGHTS),
   };
   if (all.length > 0) answer.startYear = Number(all[0].date.slice(0, 4));
+  if (career?.bowlingWithoutLists) {
+    const {
+      wicketsPerSessionPerMonth: _m,
+      dismissals: _d,
+      accuracy: _a,
+      ...rest
+    } = answer.bowlingProfile;
+    answer.bowlingProfile = rest as BowlingCareer;
+  }
   return answer;
 }

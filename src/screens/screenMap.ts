@@ -75,7 +75,10 @@ const screens = {
     () => import('@/screens/account/DeleteAccountScreen'),
     'DeleteAccountScreen',
   ),
-  DismissalSessionOrInningDetail: PlaceholderScreen,
+  DismissalSessionOrInningDetail: lazyScreen(
+    () => import('@/screens/career/drilldown/DismissalSessionOrInningDetail'),
+    'DismissalSessionOrInningDetail',
+  ),
   EditPersonalProfileScreen: lazyScreen(
     () => import('@/screens/account/EditPersonalProfileScreen'),
     'EditPersonalProfileScreen',
@@ -119,7 +122,10 @@ const screens = {
   ),
   OtpScreen: lazyScreen(() => import('@/screens/auth/OtpScreen'), 'OtpScreen'),
   ProfileScreen: lazyScreen(() => import('@/screens/career/ProfileScreen'), 'ProfileScreen'),
-  RunsSessionOrInningDetail: PlaceholderScreen,
+  RunsSessionOrInningDetail: lazyScreen(
+    () => import('@/screens/career/drilldown/RunsSessionOrInningDetail'),
+    'RunsSessionOrInningDetail',
+  ),
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
   SettingsScreen: builtSettingsScreen.SettingsScreen,

@@ -54,11 +54,13 @@ export const BarGraphComponent = memo(function BarGraphComponent({
               <TypoText size={10} textAlign="right" style={styles.label} numberOfLines={1}>
                 {label}
               </TypoText>
-              {index === steps ? (
-                <DottedLine strokeDasharray={SOLID} />
-              ) : showLine ? (
-                <DottedLine />
-              ) : null}
+              <View style={styles.line}>
+                {index === steps ? (
+                  <DottedLine strokeDasharray={SOLID} />
+                ) : showLine ? (
+                  <DottedLine />
+                ) : null}
+              </View>
             </View>
           </View>
         ))}
@@ -79,7 +81,8 @@ export const BarGraphComponent = memo(function BarGraphComponent({
 });
 
 const styles = StyleSheet.create({
-  graph: { flexDirection: 'row' },
+  // Scale lines longer than the graph's box stop at its edge.
+  graph: { flexDirection: 'row', overflow: 'hidden' },
   scale: {
     width: 50,
     marginLeft: 10,
@@ -88,7 +91,9 @@ const styles = StyleSheet.create({
   },
   scaleRow: { justifyContent: 'flex-end' },
   scaleLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 30, marginRight: 10 },
+  // The lines run on across the months, past the scale column: neither they nor the labels give way.
+  label: { width: 30, marginRight: 10, flexShrink: 0 },
+  line: { flexShrink: 0 },
   axis: { width: 1, backgroundColor: GRAPH_AXIS, alignSelf: 'flex-end', marginBottom: SCALE_FOOT },
   months: { alignItems: 'flex-end' },
 });
