@@ -54,6 +54,19 @@ export function getAge(date: Date | string | null | undefined, today: Date = new
   return dayjs(today).startOf('day').diff(dayjs(born).startOf('day'), 'year');
 }
 
+/**
+ * A stored birth date as the profile cards show it: "Aug 14, 1998", a line break, then
+ * "(27 years)"; null without a birth date or with one that does not read.
+ */
+export function birthDateWithAge(
+  dob: string | null | undefined,
+  today: Date = new Date(),
+): string | null {
+  const born = parseDob(dob);
+  if (!born) return null;
+  return `${formatDate(born, 'MMM DD, YYYY')}\n(${getAge(born, today)} years)`;
+}
+
 /** A date in `format`, local time; empty when there is no valid date. */
 export function formatDate(
   date: Date | string | number | null | undefined,

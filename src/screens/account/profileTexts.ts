@@ -1,5 +1,5 @@
 import type { PlayerProfile } from '@/store/records/user';
-import { formatDate, getAge, parseDob } from '@/utils/dates';
+import { birthDateWithAge } from '@/utils/dates';
 import { titleCase } from '@/utils/layout';
 
 import {
@@ -47,9 +47,8 @@ export function playerDetailTexts(
  * one that does not read.
  */
 export function bornLine(dob: string | null | undefined, today: Date = new Date()): string | null {
-  const born = parseDob(dob);
-  if (!born) return null;
-  return `Born: ${formatDate(born, 'MMM DD, YYYY')}\n(${getAge(born, today)} years)`;
+  const text = birthDateWithAge(dob, today);
+  return text === null ? null : `Born: ${text}`;
 }
 
 /** A measure such as "178 cm"; null when it is absent or zero. */

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import type { StudentRecord } from '@/store/records/coach';
 import type { PlayerProfile } from '@/store/records/user';
-import { formatDate, getAge, parseDob } from '@/utils/dates';
+import { birthDateWithAge } from '@/utils/dates';
 import { titleCase } from '@/utils/layout';
 
 import {
@@ -33,13 +33,8 @@ function bowlingType(profile: Partial<PlayerProfile>): string {
 
 /** "Mar 05, 2001", a line break, then the whole years old today; none without a birth date. */
 function bornRow(dob: string | undefined, today: Date): ProfileRow | null {
-  if (!dob) return null;
-  const born = parseDob(dob);
-  if (!born) return null;
-  return {
-    label: 'Born',
-    value: formatDate(born, 'MMM DD, YYYY') + '\n(' + getAge(born, today) + ' years)',
-  };
+  const value = birthDateWithAge(dob, today);
+  return value === null ? null : { label: 'Born', value };
 }
 
 /** The lines of a student's card, in order; values not found show as empty text. */
