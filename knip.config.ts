@@ -54,6 +54,8 @@ export default {
     'jimp-compact',
     // The browser's media core: the web export copies its files (scripts/exportApp.ts).
     '@ffmpeg/core',
+    // metro.config.js hands it to the zoom view in place of the whole lodash.
+    'lodash-es',
     // Comes with expo; babel.config.js names it as its preset.
     'babel-preset-expo',
   ],
