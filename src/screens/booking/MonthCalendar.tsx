@@ -96,6 +96,9 @@ export function MonthCalendar({
       showWeekNumbers={false}
       minDate={minDate}
       maxDate={maxDate}
+      // Days out of range already ignore presses; saying so marks them disabled for assistive
+      // technology, which is what lets their dimmed text stay dim.
+      disableAllTouchEventsForDisabledDays
       monthFormat="MMM yyyy"
       customHeader={MonthHeader}
       onPressArrowLeft={(move: () => void) => {
