@@ -13,8 +13,6 @@ export interface HistoricalInsightCardProps {
   players: readonly InsightOpponent[] | undefined;
   isStrong: boolean;
   playerTitle: string;
-  /** Handed over by the career pages; the card opens its own zoom view instead. */
-  showDetails?: () => void;
   playerCategory?: PlayerCategory;
 }
 

@@ -8,17 +8,20 @@ import { DismissalInningsDetails } from '@/components/career/DismissalInningsDet
 import { mapData } from '@/components/career/donutEntries';
 import { useBoundariesData, useRunsData } from '@/components/career/graphSeries';
 import { InningsDetails } from '@/components/career/InningsDetails';
-import { HistoricalPitchMap } from '@/components/insights/HistoricalPitchMap';
-import { HistoricalWagonWheel } from '@/components/insights/HistoricalWagonWheel';
 import { Loader } from '@/components/Loader';
 import type { AppParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectBattingOverallProfile, selectMobileConfig } from '@/store/userSlice';
 import { images } from '@/theme/images';
-import { emptyFunc } from '@/utils/general';
 import { PlayerCategory } from '@/utils/playerCategory';
 
-import { CareerPageFrame, GraphCard, useCareerPage, type CareerCard } from './careerPage';
+import {
+  CareerPageFrame,
+  GraphCard,
+  insightCards,
+  useCareerPage,
+  type CareerCard,
+} from './careerPage';
 import { useCareerRequest } from './useCareerRequest';
 
 const countOf = (value: unknown) =>
@@ -103,36 +106,7 @@ export function BattingProfileDetail() {
       ),
     });
   }
-  if (insights) {
-    cards.push(
-      {
-        id: 'pitch-insights',
-        card: (
-          <HistoricalPitchMap
-            sessionInsights={insights}
-            playerCategory={PlayerCategory.BATSMAN}
-            players={insights.weakOpponents ?? []}
-            playerTitle="Bowling Bunny"
-            isStrong={false}
-            showDetails={emptyFunc}
-          />
-        ),
-      },
-      {
-        id: 'wagon-insights',
-        card: (
-          <HistoricalWagonWheel
-            sessionInsights={insights}
-            playerCategory={PlayerCategory.BATSMAN}
-            players={insights.strongOpponents ?? []}
-            playerTitle="Bowling Nemesis"
-            isStrong
-            showDetails={emptyFunc}
-          />
-        ),
-      },
-    );
-  }
+  cards.push(...insightCards(insights, PlayerCategory.BATSMAN));
 
   // A stored career shows under the loader until the first answer arrives.
   const shown = !loading || typeof stored?.startYear === 'number';

@@ -8,16 +8,19 @@ import { DismissalInningsDetails } from '@/components/career/DismissalInningsDet
 import { mapData } from '@/components/career/donutEntries';
 import { useEconomyData, useWicketsData } from '@/components/career/graphSeries';
 import { InningsDetails } from '@/components/career/InningsDetails';
-import { HistoricalPitchMap } from '@/components/insights/HistoricalPitchMap';
-import { HistoricalWagonWheel } from '@/components/insights/HistoricalWagonWheel';
 import type { AppParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectBowlerOverallProfile, selectMobileConfig } from '@/store/userSlice';
 import { images } from '@/theme/images';
-import { emptyFunc } from '@/utils/general';
 import { PlayerCategory } from '@/utils/playerCategory';
 
-import { CareerPageFrame, GraphCard, useCareerPage, type CareerCard } from './careerPage';
+import {
+  CareerPageFrame,
+  GraphCard,
+  insightCards,
+  useCareerPage,
+  type CareerCard,
+} from './careerPage';
 
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -114,36 +117,7 @@ export function BowlingProfileDetail() {
       ),
     });
   }
-  if (insights) {
-    cards.push(
-      {
-        id: 'pitch-insights',
-        card: (
-          <HistoricalPitchMap
-            sessionInsights={insights}
-            playerCategory={PlayerCategory.BOWLER}
-            players={insights.weakOpponents}
-            playerTitle="Batting Bunny"
-            isStrong={false}
-            showDetails={emptyFunc}
-          />
-        ),
-      },
-      {
-        id: 'wagon-insights',
-        card: (
-          <HistoricalWagonWheel
-            sessionInsights={insights}
-            playerCategory={PlayerCategory.BOWLER}
-            players={insights.strongOpponents}
-            playerTitle="Batting Nemesis"
-            isStrong
-            showDetails={emptyFunc}
-          />
-        ),
-      },
-    );
-  }
+  cards.push(...insightCards(insights, PlayerCategory.BOWLER));
 
   return (
     <CareerPageFrame

@@ -3,8 +3,11 @@ import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import { BaseView } from '@/components/BaseView/BaseView';
 import { InningsDetailHeader } from '@/components/InningsDetailHeader/InningsDetailHeader';
+import { HistoricalPitchMap } from '@/components/insights/HistoricalPitchMap';
+import { HistoricalWagonWheel } from '@/components/insights/HistoricalWagonWheel';
 import { TypoText } from '@/components/typography/TypoText';
-import type { PlayerCategory } from '@/utils/playerCategory';
+import type { InsightsRecord } from '@/store/records/career';
+import { PlayerCategory } from '@/utils/playerCategory';
 
 import { InningsdataFilter } from './filter/InningsdataFilter';
 import { ProfileFilter } from './filter/ProfileFilter';
@@ -32,6 +35,44 @@ export const useCareerPage = () => useContext(CareerPageContext);
 export interface CareerCard {
   id: string;
   card: ReactNode;
+}
+
+/**
+ * The two insight cards closing a page: the pitch map with the opponents he is weak against,
+ * the wagon wheel with those he is strong against; none without insights.
+ */
+export function insightCards(
+  insights: InsightsRecord | null | undefined,
+  category: PlayerCategory,
+): CareerCard[] {
+  if (!insights) return [];
+  const opponent = category === PlayerCategory.BATSMAN ? 'Bowling' : 'Batting';
+  return [
+    {
+      id: 'pitch-insights',
+      card: (
+        <HistoricalPitchMap
+          sessionInsights={insights}
+          playerCategory={category}
+          players={insights.weakOpponents}
+          playerTitle={opponent + ' Bunny'}
+          isStrong={false}
+        />
+      ),
+    },
+    {
+      id: 'wagon-insights',
+      card: (
+        <HistoricalWagonWheel
+          sessionInsights={insights}
+          playerCategory={category}
+          players={insights.strongOpponents}
+          playerTitle={opponent + ' Nemesis'}
+          isStrong
+        />
+      ),
+    },
+  ];
 }
 
 interface CareerPageFrameProps {
