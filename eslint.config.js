@@ -48,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'jest.setupAfterEnv.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

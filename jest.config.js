@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|i18next.*|react-i18next|fflate|libphonenumber-js|react-native-toast-message|lottie-react-native|rn-range-slider))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -6,5 +6,7 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeWeb = { fetch, Headers, Request, Response, FormData, Blob };
+    // Node's own, which a test's fake clock does not replace: waits for real sockets use them.
+    this.global.__realTimers = { setImmediate };
   }
 };

@@ -1,3 +1,7 @@
+import * as ReactNative from 'react-native';
+
+import { countedFetch } from './src/testing/requestsInFlight';
+
 // Storage and the secure store run in memory under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,11 +33,24 @@ jest.mock('./src/platform/videoMerge', () => require('./src/platform/videoMerge/
 jest.mock('./src/platform/shareSheet', () => require('./src/platform/shareSheet/memory'));
 jest.mock('./src/platform/documentViewer', () => require('./src/platform/documentViewer/memory'));
 
-// Requests reach the demo back end over loopback with Node's own fetch.
+// Requests reach the demo back end over loopback with Node's own fetch, counted while they are
+// on their way so the test helpers never move a fake clock past one.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
-for (const [name, value] of Object.entries(nodeWeb)) {
+const webGlobals: Record<string, unknown> = {
+  ...nodeWeb,
+  fetch: countedFetch(
+    nodeWeb.fetch as typeof globalThis.fetch,
+    nodeWeb.Response as typeof globalThis.Response,
+  ),
+};
+for (const [name, value] of Object.entries(webGlobals)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// React Native loads its components on first use, and the first Modal or list of a test file
+// would compile a large part of it, inside a test's time limit on a cold cache. They load with
+// the file instead.
+void [ReactNative.Modal, ReactNative.FlatList, ReactNative.SectionList, ReactNative.TextInput];
 
 // Reanimated's worklets have no native runtime under jest: the library's own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -22,8 +22,10 @@ import {
 } from './bookingSlice';
 import type { SlotRecord } from './records/booking';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { fixDate } from '@/testing/timers';
 
 const demo = withDemoBackEnd();
+afterEach(() => jest.useRealTimers());
 const { lastSent } = demo;
 const signedInStore = (accountId = 'u-player-1') => demo.signedInStore(accountId);
 
@@ -96,6 +98,10 @@ describe('fetchBookings', () => {
   });
 
   it('replaces the list on page 0 and appends later pages, by time type', async () => {
+    // At midday, today's evening session is still to come, whatever the hour the test runs at.
+    const midday = new Date();
+    midday.setHours(12, 0, 0, 0);
+    fixDate(midday);
     const store = await signedInStore();
     const past = () => selectBookings(store.getState(), 'PAST');
 

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { AppConfig } from '@/services/config/AppConfig';
 import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { holdStarted } from '@/testing/requestsInFlight';
 import { hideToasts } from '@/testing/toasts';
 
 import type { Reply, Route, RouteContext } from '../../mock-api/http';
@@ -92,12 +93,18 @@ export function withDemoBackEnd(options: DemoBackEndOptions = {}): DemoBackEnd {
   const holds: HeldRoute[] = [];
   const known = options.routes ?? demoRoutes;
   // Each route asks the test's answers first, so one server serves every case of the file.
+  // A test's own answer may wait on the test (a hold, a gate): while it does, its request does not
+  // count as on its way, so the test's clock is not stopped for it.
   const routes = known.map((route): Route => ({
     ...route,
     handle: (ctx) => {
       const answer =
         answers.get(keyOf(route.method, route.path)) ?? answers.get(keyOf('*', route.path));
-      return answer ? answer(ctx, route) : route.handle(ctx);
+      if (!answer) return route.handle(ctx);
+      const reply = answer(ctx, route);
+      if (!(reply instanceof Promise)) return reply;
+      const ended = holdStarted();
+      return reply.finally(ended);
     },
   }));
 

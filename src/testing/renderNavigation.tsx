@@ -23,32 +23,42 @@ import {
 } from '@/navigation/RoleContext';
 import RootStackNavigator from '@/navigation/RootStackNavigator';
 import type { AppParamList, RootStackParamList } from '@/navigation/types';
+import { loadCarousel } from '@/components/SnapCarousel/SnapCarousel';
+import { loadMonth } from '@/screens/booking/BookingCalendar';
 import { isLazyScreen } from '@/screens/lazyScreen';
+import { loadPhoneNumbers } from '@/screens/shared/usePhoneNumbers';
 import * as screenMap from '@/screens/screenMap';
 import { startEnglishTexts } from '@/testing/localization';
 import { readBack } from '@/testing/demoBackEnd';
-import { pass } from '@/testing/timers';
+import { pass, runAllTimers } from '@/testing/timers';
 
 /**
  * Lets pending storage reads, card animations and the renders they cause finish. Tests that
  * draw navigators run on fake timers, so no animation ends after its test.
  */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.runAllTimersAsync();
-  });
+  await runAllTimers();
 }
 
 /**
- * Loads the module of every screen that loads on demand, so navigators draw each screen at once,
- * as an app does that has opened it before. (The first draw of a screen still on its way is the
- * screen loader's own test.)
+ * Loads the module of every screen and widget that loads on demand, so navigators draw each one
+ * at once, as an app does that has opened it before. On a cold test cache such a module's first
+ * load compiles it, holding the thread for seconds: a test that let it load mid-way would race
+ * that compile. (The first draw of a part still on its way is its loader's own test.)
  */
 export async function loadScreens(): Promise<void> {
   const screens: Record<string, unknown> = screenMap;
-  await Promise.all(
-    Object.values(screens).map((screen) => (isLazyScreen(screen) ? screen.preload() : undefined)),
-  );
+  await Promise.all([
+    ...Object.values(screens).map((screen) =>
+      isLazyScreen(screen) ? screen.preload() : undefined,
+    ),
+    loadOnDemandWidgets(),
+  ]);
+}
+
+/** The widgets that load their library on first draw, loaded ahead (see `loadScreens`). */
+export async function loadOnDemandWidgets(): Promise<void> {
+  await Promise.all([loadCarousel(), loadMonth(), loadPhoneNumbers()]);
 }
 
 export function personWith(roles: string[]): UserRecord {

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '@/testing/renderNavigation';
-import { pass } from '@/testing/timers';
+import { pass, untilPasses } from '@/testing/timers';
 
 /** Types into the field with this placeholder. */
 export function type(placeholder: string, text: string): void {
@@ -27,6 +27,6 @@ export async function pressAndPass(testID: string, ms?: number): Promise<void> {
 
 /** Waits (on fake timers) until the request count reaches `count`, then lets the answer land. */
 export async function untilSent(sent: () => number, count: number): Promise<void> {
-  await waitFor(() => expect(sent()).toBeGreaterThanOrEqual(count), { timeout: 2000 });
+  await untilPasses(() => expect(sent()).toBeGreaterThanOrEqual(count), 2000);
   await pass();
 }

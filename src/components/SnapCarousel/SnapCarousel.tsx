@@ -20,7 +20,7 @@ type Carousel = ComponentType<SnapCarouselProps<unknown> & { ref?: Ref<SnapCarou
 let loaded: Carousel | undefined;
 let pending: Promise<{ default: Carousel }> | undefined;
 
-function loadCarousel(): Promise<{ default: Carousel }> {
+export function loadCarousel(): Promise<{ default: Carousel }> {
   pending ??= import('./SwipeCarousel').then(
     (module) => ({ default: (loaded = module.SwipeCarousel as Carousel) }),
     // Without it the first item stands still; the next carousel drawn asks again.

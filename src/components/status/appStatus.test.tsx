@@ -16,6 +16,7 @@ import { Environment } from './appConstants';
 import { useCheckAppVersion } from './appStatus';
 import { MaintenanceModal } from './MaintenanceModal';
 import { UpdateAppModal } from './UpdateAppModal';
+import { fixDate } from '@/testing/timers';
 
 jest.mock('../../platform/appState', () => require('../../platform/appState/memory'));
 jest.mock('../../platform/openUrl', () => require('../../platform/openUrl/memory'));
@@ -109,25 +110,7 @@ beforeAll(startEnglishTexts);
 
 beforeEach(async () => {
   // Only the clock is fake: the demo back end answers over real sockets.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
+  fixDate(NOW);
   await AsyncStorage.clear();
   (appState as MemoryAppState).set('active');
   (urlOpener as MemoryOpenUrl).opened.length = 0;

@@ -14,7 +14,7 @@ type Month = ComponentType<BookingCalendarProps>;
 let loaded: Month | undefined;
 let pending: Promise<{ default: Month }> | undefined;
 
-function loadMonth(): Promise<{ default: Month }> {
+export function loadMonth(): Promise<{ default: Month }> {
   pending ??= import('./MonthCalendar').then(
     (module) => ({ default: (loaded = module.MonthCalendar) }),
     // Forgotten, so the retry asks again.

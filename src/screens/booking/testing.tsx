@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserRecord } from '@/store/records/user';
 import type { DemoBackEnd } from '@/testing/demoBackEnd';
 import { personWith, renderNavigation, settle } from '@/testing/renderNavigation';
+import { untilPasses } from '@/testing/timers';
 
 /** The bookings screens' tests mount the real booking screens over stand-ins for the rest. */
 export function bookingScreenMap() {
@@ -39,7 +40,7 @@ export async function signedInNavigation(
 
 /** Waits for a condition on fake timers, then lets what follows it land. */
 export async function until(check: () => void): Promise<void> {
-  await waitFor(check, { timeout: 3000 });
+  await untilPasses(check);
   await settle();
 }
 
