@@ -40,6 +40,11 @@ export async function settle(): Promise<void> {
   await runAllTimers();
 }
 
+/** Resolves once every screen and widget that loads on demand is loaded (see `loadScreens`). */
+export function screensReady(): Promise<void> {
+  return screensLoaded;
+}
+
 /**
  * Loads the module of every screen and widget that loads on demand, so navigators draw each one
  * at once, as an app does that has opened it before. On a cold test cache such a module's first
@@ -60,6 +65,12 @@ export async function loadScreens(): Promise<void> {
 export async function loadOnDemandWidgets(): Promise<void> {
   await Promise.all([loadCarousel(), loadMonth(), loadPhoneNumbers()]);
 }
+
+// Started as a test file that draws navigators loads, so the compiling happens with the file,
+// before any test's time limit runs; the helpers below only wait for it.
+const screensLoaded = loadScreens();
+// A failure is the waiting test's to report, not the file's.
+screensLoaded.catch(() => undefined);
 
 export function personWith(roles: string[]): UserRecord {
   return {
@@ -88,7 +99,7 @@ export interface NavigationSetup {
 /** The root stack as the shell draws it: store, container, role context, the sign-out. */
 export async function renderNavigation(setup: NavigationSetup = {}) {
   await startEnglishTexts();
-  await loadScreens();
+  await screensLoaded;
   await AsyncStorage.clear();
   if (setup.storedRole !== undefined && setup.storedRole !== null) {
     await LocalStorageService.setItem(StorageKeys.UserRole, setup.storedRole);
@@ -181,6 +192,7 @@ export async function renderScreen(
   setup: ScreenSetup,
 ) {
   await startEnglishTexts();
+  await screensLoaded;
   let store = setup.store;
   if (!store) {
     await AsyncStorage.clear();

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/testing/renderNavigation';
-import { pass, untilPasses } from '@/testing/timers';
+import { pass, runAllTimers, untilPasses } from '@/testing/timers';
 
 /** Types into the field with this placeholder. */
 export function type(placeholder: string, text: string): void {
@@ -16,7 +15,7 @@ export function leave(placeholder: string): void {
 /** Presses, then lets requests, storage and screen changes run to their end. */
 export async function pressAndSettle(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await runAllTimers();
 }
 
 /** Presses, then lets a bounded stretch of fake time pass (safe beside a countdown). */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { personOf } from '../../../../mock-api/routes/auth';
 import { startEnglishTexts } from '@/testing/localization';
-import { loadScreens } from '@/testing/renderNavigation';
+import { screensReady } from '@/testing/renderNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RoleContextProvider } from '../../../navigation/RoleContext';
 import RootStackNavigator from '../../../navigation/RootStackNavigator';
@@ -25,7 +25,7 @@ export interface HomeSetup {
 /** The tabs as a signed-in account of the demo back end sees them. */
 export async function renderHome(demo: DemoBackEnd, setup: HomeSetup = {}) {
   await startEnglishTexts();
-  await loadScreens();
+  await screensReady();
   const account = setup.account ?? 'u-player-1';
   const store = await demo.signedInStore(account, setup.role ?? 'PLAYER');
   const found = demo.api.db.accounts.find((entry) => entry.id === account);
