@@ -118,7 +118,7 @@ test('one section header is pinned at a time while the list scrolls', async ({ p
     .poll(() =>
       page.evaluate(
         (top) =>
-          [...document.querySelectorAll('[data-testid^="bookings.UPCOMING.header."]')]
+          Array.from(document.querySelectorAll('[data-testid^="bookings.UPCOMING.header."]'))
             .filter((header) => Math.abs(header.getBoundingClientRect().top - top) < 2)
             .filter((header) => getComputedStyle(header).opacity !== '0')
             .map((header) => header.textContent),
