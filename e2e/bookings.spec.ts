@@ -102,3 +102,28 @@ test('the calendar filter narrows the list until it is cleared', async ({ page }
   await expect(page.getByTestId('bookings.UPCOMING.filterDot')).toHaveCount(0);
   await expect(upcoming(page).getByText('Net B')).toHaveCount(2);
 });
+
+test('one section header is pinned at a time while the list scrolls', async ({ page }) => {
+  await openBookings(page);
+  const list = upcoming(page);
+  const listTop = (await list.boundingBox())!.y;
+  // Far enough that "All " is pinned and the first section's header has passed.
+  await list.evaluate((element) => {
+    const all = element.querySelector('[data-testid="bookings.UPCOMING.header.All"]')!;
+    const offset = all.getBoundingClientRect().top - element.getBoundingClientRect().top;
+    element.scrollTop += offset + 150;
+    element.dispatchEvent(new Event('scroll'));
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (top) =>
+          Array.from(document.querySelectorAll('[data-testid^="bookings.UPCOMING.header."]'))
+            .filter((header) => Math.abs(header.getBoundingClientRect().top - top) < 2)
+            .filter((header) => getComputedStyle(header).opacity !== '0')
+            .map((header) => header.textContent),
+        listTop,
+      ),
+    )
+    .toEqual(['All ']);
+});

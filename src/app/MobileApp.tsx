@@ -64,7 +64,7 @@ export function MobileApp() {
   useConnectivityNotice();
 
   useEffect(() => {
-    appEvents.on('onUserUnauthorized', () => void signOut());
+    appEvents.on('onUserUnauthorized', () => void signOut(undefined, { unauthorised: true }));
     return () => appEvents.removeAllListeners('onUserUnauthorized');
   }, [signOut]);
 

@@ -16,9 +16,10 @@ type NavigationHandle = Pick<
 /**
  * The one sign-out: the settings' "Logout" and an unauthorised answer both come here. The
  * log-out request goes first and is not awaited, but the keys are removed only once it has read
- * the token and role it is sent with. While it is on its way further calls are ignored: its own
- * 401 must not start the sign-out again. `onSignedOut` is what the rest of the shell drops with
- * the user. The keychain entry and the biometric choice stay: biometric sign-in still works
+ * the token and role it is sent with. A person's sign-out always runs, however long an earlier
+ * log-out request takes; an unauthorised answer is ignored while one is on its way, since its
+ * own 401 must not start the sign-out again. `onSignedOut` is what the rest of the shell drops
+ * with the user. The keychain entry and the biometric choice stay: biometric sign-in still works
  * after a sign-out. `localOnly` leaves the back end out, for an account it has already removed.
  */
 export function createSignOutHandler(
@@ -26,21 +27,19 @@ export function createSignOutHandler(
   navigation: NavigationHandle,
   onSignedOut: () => void = () => undefined,
 ): SignOut {
-  let loggingOut = false;
+  let loggingOut = 0;
 
   return async function signOut(afterClear, options = {}) {
-    if (loggingOut) return;
-    loggingOut = true;
-    onSignedOut();
-    if (options.localOnly) {
-      loggingOut = false;
-    } else {
+    if (options.unauthorised && loggingOut > 0) return;
+    if (!options.localOnly) {
+      loggingOut += 1;
       await new Promise<void>((headersRead) => {
         void dispatch(logoutUser(headersRead)).finally(() => {
-          loggingOut = false;
+          loggingOut -= 1;
         });
       });
     }
+    onSignedOut();
 
     for (const key of SIGN_OUT_KEYS) {
       // Already reported by the storage service; the local sign-out goes on regardless.

@@ -3,6 +3,8 @@ import { createContext, useContext } from 'react';
 export interface SignOutOptions {
   /** The account is gone: only the phone forgets it, and no log-out request is sent. */
   localOnly?: boolean;
+  /** An answer said the sign-in is over; ignored while a log-out request is on its way. */
+  unauthorised?: boolean;
 }
 
 /**

@@ -162,6 +162,13 @@ const coachSlice = createSlice({
         state.error = null;
         state.requestPlayers = listOf(payload);
       })
+      // A decided request is gone at once, whether or not the list is fetched again after it.
+      .addCase(acceptRejectJoinRequest.fulfilled, (state, { meta }) => {
+        const { venueId, playerId } = meta.arg;
+        state.requestPlayers = state.requestPlayers.filter(
+          (request) => request?.venue?.id !== venueId || request?.playerDetails?.id !== playerId,
+        );
+      })
       .addMatcher(isFulfilled(addComments, getComments), (state, { payload }) => {
         state.loading = false;
         state.error = null;

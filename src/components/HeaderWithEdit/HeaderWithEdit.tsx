@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
+    height: 30,
     borderBottomWidth: 1,
     borderBottomColor: WHITE_COLOR_10,
   },
-  edit: { width: 20, height: 20 },
+  edit: { width: 15, height: 15 },
 });

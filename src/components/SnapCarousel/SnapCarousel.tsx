@@ -37,12 +37,14 @@ function StillCarousel({
   renderItem,
   width,
   height,
+  firstIndex = 0,
   style,
   testID,
 }: SnapCarouselProps<unknown>) {
+  const at = firstIndex >= 0 && firstIndex < data.length ? firstIndex : 0;
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      {data.length > 0 ? renderItem(data[0], 0) : null}
+      {data.length > 0 ? renderItem(data[at], at) : null}
     </View>
   );
 }

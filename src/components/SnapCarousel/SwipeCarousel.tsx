@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -34,6 +41,7 @@ function SnapCarouselInner<Item>(
     height,
     itemWidth,
     inactiveOpacity,
+    firstIndex = 0,
     loop = true,
     moveMs = 1000,
     onSnapToItem,
@@ -49,6 +57,7 @@ function SnapCarouselInner<Item>(
     scrollTo: (index: number) => carousel.current?.scrollTo({ index, animated: true }),
   }));
   const several = data.length > 1;
+  const [startAt] = useState(() => Math.min(Math.max(firstIndex, 0), Math.max(data.length - 1, 0)));
   const paged = itemWidth !== undefined || inactiveOpacity !== undefined;
   const itemAnimation = useMemo(
     () => (paged ? pageStyle(width, itemWidth ?? width, inactiveOpacity ?? 1) : undefined),
@@ -60,6 +69,7 @@ function SnapCarouselInner<Item>(
       ref={carousel}
       data={data}
       keyExtractor={keyOf}
+      defaultIndex={startAt}
       renderItem={({ item, index }) => renderItem(item, index)}
       style={[{ width, height }, style]}
       {...(itemAnimation ? { itemSize: itemWidth ?? width, itemAnimation } : {})}

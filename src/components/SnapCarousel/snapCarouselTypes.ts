@@ -17,6 +17,8 @@ export interface SnapCarouselProps<Item> {
   itemWidth?: number;
   /** Opacity of every item but the one in focus; 1 when absent. */
   inactiveOpacity?: number;
+  /** The item the carousel starts at, read once when it is built; the first when absent. */
+  firstIndex?: number;
   /** From the last item back to the first; never with fewer than two. */
   loop?: boolean;
   /** Milliseconds of each animated move. */

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpError } from '../../../mock-api/http';
 import { dayOf } from '../../../mock-api/seed/calendar';
 import { getMobileConfig } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
-import { open } from '@/testing/renderNavigation';
+import { open, openAndPass } from '@/testing/renderNavigation';
+import { pass } from '@/testing/timers';
 
 import { currentRoute, press, pressText, signedInNavigation, until, watchToasts } from './testing';
 
@@ -83,6 +84,45 @@ describe('the bookings tab', () => {
   });
 });
 
+describe('a pull to refresh', () => {
+  const upcomingList = () => screen.getByTestId('bookings.UPCOMING.list');
+  const indicator = () => upcomingList().props.refreshControl.props;
+
+  it('while the focus fetch is on its way waits for it, asks once more, and only then ends', async () => {
+    await signedInNavigation(demo, 'u-player-1', 'PLAYER');
+    // The upcoming pages wait on the back end until let through; only bounded stretches of
+    // time pass meanwhile, so the request's time limit does not run out.
+    const arrived: string[] = [];
+    let letThrough = () => {};
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    demo.answer(
+      TIMED,
+      async (ctx, route) => {
+        if (ctx.query.get('timeType') === 'UPCOMING') {
+          arrived.push(ctx.query.get('pageNumber') ?? '');
+          await gate;
+        }
+        return route.handle(ctx);
+      },
+      'GET',
+    );
+    await openAndPass('Booking');
+    await waitFor(() => expect(arrived).toEqual(['0']));
+
+    act(() => indicator().onRefresh());
+    await pass();
+    expect(indicator().refreshing).toBe(true);
+    expect(arrived).toEqual(['0']);
+
+    letThrough();
+    await waitFor(() => expect(arrived).toEqual(['0', '0']));
+    await waitFor(() => expect(indicator().refreshing).toBe(false));
+    await pass();
+    expect(arrived).toEqual(['0', '0']);
+    expect(screen.getAllByText('All ').length).toBeGreaterThan(0);
+  });
+});
+
 describe("the coach's cancelling", () => {
   const picks = () => screen.queryAllByTestId(/^bookings\.UPCOMING\.pick\./);
 
@@ -125,6 +165,48 @@ describe("the coach's cancelling", () => {
     expect(screen.getByTestId('bookings.UPCOMING.empty')).toBeOnTheScreen();
     // The refresh after it asked for page 0 again.
     expect(timed().at(-1)?.path).toContain('pageNumber=0');
+  });
+
+  it('under a calendar filter drops the cancelled sessions, and the filter once it holds none', async () => {
+    const toasts = watchToasts();
+    await openBookings('u-coach-1', 'COACH');
+    // Both of the coach's bookings fall in the filter's coming week.
+    demo.api.db.sessions.find((session) => session.id === 'ss-404')!.date = dayOf(new Date(), 4);
+    await press('bookings.UPCOMING.filter');
+    await until(() => expect(currentRoute().name).toBe('CalenderFilter'));
+    await press('calendarFilter.apply');
+    await until(() => expect(screen.getByTestId('bookings.UPCOMING.filterDot')).toBeOnTheScreen());
+    const cards = () =>
+      within(screen.getByTestId('bookings.UPCOMING.list')).queryAllByTestId('bookingItem');
+    expect(cards()).toHaveLength(2);
+
+    const cancel = async (id: string) => {
+      await press('bookings.UPCOMING.selectToCancel');
+      await press(`bookings.UPCOMING.pick.${id}`);
+      await press('bookings.UPCOMING.cancelBooking');
+      await pressText('Yes');
+      await until(() =>
+        expect(toasts().at(-1)).toEqual(['booking cancelled successfully', 'success']),
+      );
+    };
+    await cancel('ss-102');
+    // Still filtered, without the cancelled session: it cannot be picked again.
+    expect(screen.getByTestId('bookings.UPCOMING.filterDot')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(1);
+    await press('bookings.UPCOMING.selectToCancel');
+    expect(picks().map((pick) => pick.props.testID)).toEqual(['bookings.UPCOMING.pick.ss-404']);
+    await press('bookings.UPCOMING.selectToCancel');
+
+    await cancel('ss-404');
+    // Nothing of the filter is left: the list shows its refreshed pages, which hold none.
+    expect(screen.queryByTestId('bookings.UPCOMING.filterDot')).toBeNull();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('bookings.UPCOMING.empty')).toBeOnTheScreen();
+    const cancels = demo.sent().filter((entry) => entry.method === 'DELETE');
+    expect(cancels.map((entry) => entry.body)).toEqual([
+      { sessionIds: ['ss-102'] },
+      { sessionIds: ['ss-404'] },
+    ]);
   });
 
   it('a failed cancellation keeps selection mode and the picks', async () => {

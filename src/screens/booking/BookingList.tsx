@@ -10,6 +10,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type ViewToken,
 } from 'react-native';
 
 import { BookingItem } from '@/components/BookingItem/BookingItem';
@@ -73,30 +74,42 @@ export function BookingList({ tab }: BookingListProps) {
   const [confirming, setConfirming] = useState(false);
   const { loading: busy, submit } = useSubmit();
   // A page already asked for is not asked again until its answer lands.
-  const asking = useRef(new Set<number>());
+  const asking = useRef(new Map<number, Promise<void>>());
+  // The section whose cards are at the top of the list; the headers before it are not drawn.
+  const [topSection, setTopSection] = useState<string | null>(null);
 
   const isFiltered = filtered.length > 0;
   const shown = isFiltered ? filtered : (page?.elements ?? NO_SESSIONS);
   const sections = useMemo(() => buildSections(shown, search), [shown, search]);
+  const topIndex = sections.findIndex((section) => section.title === topSection);
   const prefix = `bookings.${tab}`;
 
   const loadPage = useCallback(
-    async (pageNumber: number) => {
-      if (!userId || asking.current.has(pageNumber)) return;
-      asking.current.add(pageNumber);
-      try {
-        await dispatch(fetchBookings({ timeType: tab, pageSize, pageNumber })).unwrap();
-      } catch (error) {
-        showFailureToast(error, FAILED);
-      } finally {
-        asking.current.delete(pageNumber);
-      }
+    (pageNumber: number): Promise<void> => {
+      const running = asking.current.get(pageNumber);
+      if (!userId || running) return running ?? Promise.resolve();
+      const asked = (async () => {
+        try {
+          await dispatch(fetchBookings({ timeType: tab, pageSize, pageNumber })).unwrap();
+        } catch (error) {
+          showFailureToast(error, FAILED);
+        } finally {
+          asking.current.delete(pageNumber);
+        }
+      })();
+      asking.current.set(pageNumber, asked);
+      return asked;
     },
     [dispatch, tab, pageSize, userId],
   );
 
+  // A pull shows what the server holds now: a page 0 already on its way may have been asked
+  // before a change (a cancel), so the pull waits for it and then asks once more.
   const refresh = useCallback(async () => {
     setRefreshing(true);
+    for (let running = asking.current.get(0); running; running = asking.current.get(0)) {
+      await running;
+    }
     await loadPage(0);
     setRefreshing(false);
   }, [loadPage]);
@@ -157,11 +170,26 @@ export function BookingList({ tab }: BookingListProps) {
         showToast('booking cancelled successfully');
         setSelecting(false);
         setSelected([]);
+        // The filter's sessions are held here, not refreshed with the pages: the cancelled
+        // ones leave it, so they cannot be picked again.
+        setFiltered((sessions) => {
+          const left = sessions.filter((session) => !sessionIds.includes(session.id));
+          return left.length === sessions.length ? sessions : left;
+        });
         void refresh();
       },
       { fallback: FAILED },
     );
   };
+
+  // Kept the same for the list's life, as the list asks.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<SessionRecord>[] }) => {
+      const top = viewableItems[0]?.section as BookingSection | undefined;
+      if (top) setTopSection(top.title);
+    },
+    [],
+  );
 
   const showCoachControl = role === 'COACH' && tab === 'UPCOMING';
 
@@ -223,15 +251,26 @@ export function BookingList({ tab }: BookingListProps) {
         sections={sections}
         keyExtractor={(session, index) => `${session.id}-${index}`}
         stickySectionHeadersEnabled
-        renderSectionHeader={({ section }) =>
-          search === '' ? (
-            <View style={styles.header}>
+        renderSectionHeader={({ section }) => {
+          if (search !== '') return null;
+          // A browser pins every header passed at the top, one over the other; only the
+          // header of the section at the top is drawn, so one is pinned, as on a phone. The
+          // others keep their place, so nothing moves.
+          const passed = sections.indexOf(section) < topIndex;
+          return (
+            <View
+              style={[styles.header, passed && styles.passedHeader]}
+              pointerEvents={passed ? 'none' : 'auto'}
+              aria-hidden={passed}
+              testID={`${prefix}.header.${section.title.trim()}`}
+            >
               <TypoText fontWeight="700" size={16} role="heading">
                 {section.title}
               </TypoText>
             </View>
-          ) : null
-        }
+          );
+        }}
+        onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => {
           const pickable = selecting && mayPick(item);
           const picked = selected.includes(item.id);
@@ -336,6 +375,7 @@ const styles = StyleSheet.create({
   controlIcon: { width: 16, height: 16, tintColor: WHITE_COLOR_1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   header: { paddingVertical: 8 },
+  passedHeader: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   card: { flex: 1 },
   pick: { marginLeft: 10, padding: 4 },

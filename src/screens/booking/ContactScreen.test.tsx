@@ -201,7 +201,7 @@ describe('the rows', () => {
 
     await pressText('Add');
     await until(() => expect(toasts()).toContainEqual(['Player added successfully', 'success']));
-    expect(demo.lastSent()).toMatchObject({
+    expect(demo.sent().find((entry) => entry.path === 'sessions/v1/invite')).toMatchObject({
       method: 'POST',
       path: 'sessions/v1/invite',
       body: { sessionId: 'ss-403', playerIds: ['u-friend-2'], isRemove: 'false', remove: 'false' },
@@ -237,6 +237,31 @@ describe('the rows', () => {
     await until(() => expect(toasts()).toContainEqual(['The session is full', 'error']));
     expect(screen.getByText('Vikram Das')).toBeOnTheScreen();
     expect(onPlayerAdded).not.toHaveBeenCalled();
+  });
+
+  it('an add whose answer cannot be read reads the booking again and shows the person added', async () => {
+    const toasts = watchToasts();
+    const onPlayerAdded = jest.fn();
+    memoryContacts.seed({ contacts: DEMO_ADDRESS_BOOK });
+    await openContacts('ss-403', { onPlayerAdded });
+    await until(() => expect(screen.getByText('Vikram Das')).toBeOnTheScreen());
+    demo.answer(
+      'sessions/v1/invite',
+      async (ctx, route) => {
+        await route.handle(ctx);
+        return { raw: { data: 'Service busy', contentType: 'text/plain' } };
+      },
+      'POST',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add Vikram Das' }));
+    await until(() => expect(toasts()).toContainEqual(['Player added successfully', 'success']));
+    expect(toasts().filter(([, type]) => type === 'error')).toEqual([]);
+    expect(demo.lastSent()).toMatchObject({ method: 'GET', path: 'sessions/v1/ss-403' });
+    // Gone from the list, so it cannot be sent a second time.
+    expect(screen.queryByRole('button', { name: 'Add Vikram Das' })).toBeNull();
+    expect(onPlayerAdded).toHaveBeenCalledWith(
+      expect.objectContaining({ players: [expect.objectContaining({ coach: false })] }),
+    );
   });
 
   it('"Invite" hands the sheet the title and the invitation only, no recipient', async () => {

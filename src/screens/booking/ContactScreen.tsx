@@ -13,15 +13,14 @@ import { contacts } from '@/platform/contacts';
 import { isIOS } from '@/platform/device';
 import { sharing } from '@/platform/share';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { asRecord } from '@/store/answers';
-import { addRemovePlayer, syncContact } from '@/store/bookingSlice';
+import { syncContact } from '@/store/bookingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SessionRecord } from '@/store/records/session';
 import { selectContacts, selectUser, setAppContacts } from '@/store/userSlice';
 import { WHITE_COLOR_1 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
-import { failureText } from '../shared/failureText';
+import { failureText, showFailureToast } from '../shared/failureText';
 import { loadPhoneNumbers, usePhoneNumbers } from '../shared/usePhoneNumbers';
 import { useSubmit } from '../shared/useSubmit';
 import { withoutWaiting } from '../shared/withoutWaiting';
@@ -32,6 +31,7 @@ import {
   syncBodies,
   type ListedContact,
 } from './contactList';
+import { addPlayers } from './addPlayers';
 import { ContactListItem } from './ContactListItem';
 
 const FAILED = 'Something went wrong, Please try again';
@@ -114,28 +114,24 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
         sharing.share({ title: 'Talvora', message: t('sessionInvite') }).catch(() => {});
         return;
       }
-      void submit(
-        async () => {
-          const answer = await dispatch(
-            addRemovePlayer({
-              sessionId: session.id,
-              playerIds: [user.id],
-              isRemove: 'false',
-              remove: 'false',
-            }),
-          ).unwrap();
-          const updated = asRecord<SessionRecord>(answer);
-          withoutWaiting('Analytics event playerAdded was not recorded', () =>
-            AnalyticsService.trackEvent('playerAdded', { sessionId: session.id }),
-          );
-          setSession(updated);
-          onPlayerAdded?.(updated);
-          showToast('Player added successfully');
-        },
-        { fallback: FAILED },
-      );
+      void submit(async () => {
+        const outcome = await addPlayers(dispatch, session, [user.id]);
+        // A failed add the server did not make leaves the screen as it was.
+        if (outcome.session && (outcome.added || outcome.changed)) {
+          setSession(outcome.session);
+          onPlayerAdded?.(outcome.session);
+        }
+        if (!outcome.added) {
+          showFailureToast(outcome.failure, FAILED);
+          return;
+        }
+        withoutWaiting('Analytics event playerAdded was not recorded', () =>
+          AnalyticsService.trackEvent('playerAdded', { sessionId: session.id }),
+        );
+        showToast('Player added successfully');
+      });
     },
-    [dispatch, onPlayerAdded, session.id, submit, t],
+    [dispatch, onPlayerAdded, session, submit, t],
   );
 
   return (

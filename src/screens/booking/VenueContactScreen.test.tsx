@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { httpError, type RouteContext } from '../../../mock-api/http';
+import { httpError, type Reply, type RouteContext } from '../../../mock-api/http';
 import type { GroupSeed } from '../../../mock-api/seed/venues';
 import { getSessionDetails } from '@/store/bookingSlice';
 import type { SessionRecord } from '@/store/records/session';
 import { setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { renderScreen, settle } from '@/testing/renderNavigation';
+import { pass } from '@/testing/timers';
 
 import { demoUser, press, until, watchToasts } from './testing';
 import { VenueContactScreen } from './VenueContactScreen';
@@ -69,6 +70,15 @@ async function openVenuePlayers(players = EVERYONE, groups = GROUPS) {
   fireEvent(list, 'contentSizeChange', 400, 4000);
   await settle();
   return { onPlayerAdded };
+}
+
+/**
+ * Presses "Add Players" and lets only bounded time pass after it: the add and the read that
+ * follows it are on their way, and running every timer would spend their time limit.
+ */
+async function startAdd() {
+  fireEvent.press(screen.getByTestId('venuePlayers.add'));
+  await pass();
 }
 
 const ticks = () =>
@@ -201,6 +211,76 @@ describe('the venue players screen', () => {
       ['u-player-5', true],
     ]);
     expect(screen.getByText('Add Players')).toBeOnTheScreen();
+  });
+
+  // The server makes the add, but its answer never reaches the screen in a readable form.
+  it.each<[string, Reply]>([
+    [
+      'an unreadable answer',
+      { raw: { data: '<html>Bad gateway</html>', contentType: 'text/html' } },
+    ],
+    ['a lost answer', httpError(502, 'Bad gateway')],
+  ])(
+    'an add with %s reads the booking again: added, shown so, and never sent twice',
+    async (_, reply) => {
+      const toasts = watchToasts();
+      const { onPlayerAdded } = await openVenuePlayers();
+      demo.answer(
+        'sessions/v1/invite',
+        async (ctx, route) => {
+          await route.handle(ctx);
+          return reply;
+        },
+        'POST',
+      );
+      await press('venuePlayers.tick.u-player-4');
+      await startAdd();
+
+      await waitFor(() =>
+        expect(toasts()).toContainEqual(['Players added successfully', 'success']),
+      );
+      expect(toasts().filter(([, type]) => type === 'error')).toEqual([]);
+      expect(
+        demo
+          .sent()
+          .map((entry) => `${entry.method} ${entry.path}`)
+          .slice(-2),
+      ).toEqual(['POST sessions/v1/invite', `GET sessions/v1/${SESSION}`]);
+      const held = onPlayerAdded.mock.calls.at(-1)?.[0];
+      expect(held?.players?.map((p) => p.userDetails.id)).toContain('u-player-4');
+      expect(ticks().map(([id]) => id)).not.toContain('u-player-4');
+      expect(screen.queryByText('Add Players')).toBeNull();
+    },
+  );
+
+  it('a failed add that the server partly made offers only the players still missing', async () => {
+    const toasts = watchToasts();
+    await openVenuePlayers();
+    // The first player goes in, then the add fails for the second.
+    demo.answer(
+      'sessions/v1/invite',
+      async (ctx, route) => {
+        await route.handle({ ...ctx, body: { ...ctx.body, playerIds: ['u-player-4'] } });
+        return httpError(409, 'Sameer Khan is in another session');
+      },
+      'POST',
+    );
+    await press('venuePlayers.tick.u-player-4');
+    await press('venuePlayers.tick.u-player-5');
+    await startAdd();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['Sameer Khan is in another session', 'error']),
+    );
+    expect(ticks()).toEqual([['u-player-5', true]]);
+
+    demo.answer('sessions/v1/invite', (ctx, route) => route.handle(ctx), 'POST');
+    await startAdd();
+    await waitFor(() => expect(toasts()).toContainEqual(['Players added successfully', 'success']));
+    const adds = demo.sent().filter((entry) => entry.path === 'sessions/v1/invite');
+    expect(adds.map((entry) => (entry.body as { playerIds: string[] }).playerIds)).toEqual([
+      ['u-player-4', 'u-player-5'],
+      ['u-player-5'],
+    ]);
   });
 
   it.each([

@@ -10,10 +10,9 @@ import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { showToast } from '@/components/toast/showToast';
 import { TypoText } from '@/components/typography/TypoText';
 import type { AppScreenProps } from '@/navigation/types';
-import { addRemovePlayer } from '@/store/bookingSlice';
 import { getPlayersForVenue, getVenue } from '@/store/coachSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BooleanText, PlayerGroup, VenueRecord } from '@/store/records/booking';
+import type { PlayerGroup, VenueRecord } from '@/store/records/booking';
 import type { SessionRecord } from '@/store/records/session';
 import { selectUser } from '@/store/userSlice';
 import { BACKGROUND_COLOR_3, WHITE_COLOR_1 } from '@/theme/colors';
@@ -25,6 +24,7 @@ import { useSubmit } from '../shared/useSubmit';
 import { withoutWaiting } from '../shared/withoutWaiting';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { groupVenuePlayers, type GroupSection } from '../coach/venueGroups';
+import { addPlayers, sessionMembers } from './addPlayers';
 import { ContactListItem } from './ContactListItem';
 import {
   removedAddedUser,
@@ -34,7 +34,6 @@ import {
 } from './venueCandidates';
 
 const FAILED = 'Something went wrong, Please try again';
-const NOT_ADDED = 'false' satisfies BooleanText;
 
 type Section = GroupSection<Candidate>;
 
@@ -130,29 +129,29 @@ export function VenueContactScreen({ navigation, route }: AppScreenProps<'VenueC
     setTicked((current) => [...current, ...inSection.filter((id) => !current.includes(id))]);
   };
 
-  const addPlayers = () =>
-    submit(
-      async () => {
-        const updated = await dispatch(
-          addRemovePlayer({
-            sessionId: session.id,
-            playerIds: ticked,
-            isRemove: NOT_ADDED,
-            remove: NOT_ADDED,
-          }),
-        ).unwrap();
-        if (!isRecord(updated)) throw new Error(FAILED);
-        onPlayerAdded?.(updated);
-        setSession(updated);
-        offer(updated, all);
-        setTicked([]);
-        withoutWaiting('Analytics event playerAdded was not recorded', () =>
-          AnalyticsService.trackEvent('playerAdded', { sessionId: session.id }),
-        );
-        showToast('Players added successfully');
-      },
-      { fallback: FAILED },
-    );
+  const addTicked = () =>
+    submit(async () => {
+      const outcome = await addPlayers(dispatch, session, ticked);
+      const held = outcome.session;
+      // A failed add the server did not make leaves the screen as it was.
+      if (held && (outcome.added || outcome.changed)) {
+        onPlayerAdded?.(held);
+        setSession(held);
+        offer(held, all);
+        // Whoever the server now holds is no longer offered, nor sent again.
+        const members = sessionMembers(held);
+        setTicked((current) => current.filter((id) => !members.has(id)));
+      }
+      if (!outcome.added) {
+        showFailureToast(outcome.failure, FAILED);
+        return;
+      }
+      setTicked([]);
+      withoutWaiting('Analytics event playerAdded was not recorded', () =>
+        AnalyticsService.trackEvent('playerAdded', { sessionId: session.id }),
+      );
+      showToast('Players added successfully');
+    });
 
   const listed = sections.map((section) => ({
     key: section.id,
@@ -203,7 +202,7 @@ export function VenueContactScreen({ navigation, route }: AppScreenProps<'VenueC
           testID="venuePlayers.add"
           text="Add Players"
           style={styles.add}
-          onPress={() => void addPlayers()}
+          onPress={() => void addTicked()}
         />
       ) : null}
       <Loader visible={fetching || adding} />

@@ -48,6 +48,19 @@ describe('the venue selection', () => {
     });
   });
 
+  it('with no venue stored or answered shows the screen header only', async () => {
+    globalThis.__talvoraMap = undefined;
+    await signedInNavigation(demo, 'u-player-1', 'PLAYER');
+    demo.answer('venues/v1', () => ({ status: 200, body: [] }), 'GET');
+    await open('VenueSelection');
+    await until(() => expect(demo.sent().some((entry) => entry.path === 'venues/v1')).toBe(true));
+    expect(screen.getByText('Booking Session')).toBeOnTheScreen();
+    expect(screen.queryByText('Locations')).toBeNull();
+    expect(screen.queryByTestId('venueMap')).toBeNull();
+    expect(next()).toBeNull();
+    expect(screen.queryByTestId(/^venue-/)).toBeNull();
+  });
+
   it('hides "Next" while a refresh runs and brings it back with the selection kept', async () => {
     await openVenues();
     await press('venue-v-2');

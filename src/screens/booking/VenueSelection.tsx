@@ -114,13 +114,7 @@ export function VenueSelection({ navigation }: AppScreenProps<'VenueSelection'>)
             );
           }}
         />
-      ) : (
-        <View style={styles.header}>
-          <TypoText size={18} role="heading" style={styles.title}>
-            Locations
-          </TypoText>
-        </View>
-      )}
+      ) : null}
       {!loading && venues.length > 0 ? (
         <Button
           testID="venueSelection.next"

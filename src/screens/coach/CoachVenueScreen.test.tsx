@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { RouteContext } from '../../../mock-api/http';
 import type { GroupSeed } from '../../../mock-api/seed/venues';
@@ -170,6 +171,26 @@ describe("the coach's venues", () => {
       name: 'StudentDetailsScreen',
       params: { user: { id: 'u-player-2' }, venue: { id: 'v-1' } },
     });
+  });
+
+  it('after a search the rebuilt carousel starts at the venue whose groups are shown', async () => {
+    await openVenues();
+    await snapTo(1);
+    await until(() => expect(rows()[0]).toBe('Juniors, 1 Students'));
+    const field = screen.getByPlaceholderText("Search by student's name");
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'neha');
+    await settle();
+    fireEvent.changeText(field, '');
+    fireEvent(field, 'blur');
+    await settle();
+
+    expect(rows()).toEqual(['Juniors, 1 Students', 'Unassigned, 1 Students']);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props.defaultIndex).toBe(1);
+    expect(carousel.props.data[carousel.props.defaultIndex]).toMatchObject({ id: 'v-2' });
+    // Being built again selects nothing and asks for nothing.
+    expect(studentsAsked()).toEqual(['v-1', 'v-2']);
   });
 
   it('snapping to a venue selects it; a late answer for the venue swiped past is dropped', async () => {

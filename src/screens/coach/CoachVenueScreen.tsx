@@ -114,6 +114,11 @@ export function CoachVenueScreen({ navigation }: AppScreenProps<'CoachVenueScree
   );
 
   const itemWidth = SCREEN_WIDTH - (venues.length >= 2 ? 100 : 20);
+  // Built anew after each search, it starts at the venue whose groups are shown.
+  const selectedIndex = Math.max(
+    0,
+    venues.findIndex((venue) => venue.id === selected?.id),
+  );
 
   return (
     <BaseView>
@@ -128,6 +133,7 @@ export function CoachVenueScreen({ navigation }: AppScreenProps<'CoachVenueScree
             itemWidth={itemWidth}
             height={CAROUSEL_HEIGHT}
             inactiveOpacity={0.5}
+            firstIndex={selectedIndex}
             loop={false}
             moveMs={300}
             renderItem={(venue) => <VenueItem data={venue} />}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpError } from '../../../mock-api/http';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { getVenue } from '@/store/coachSlice';
+import { getJoinRequestForCoach, getVenue } from '@/store/coachSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 
 import {
@@ -12,7 +12,7 @@ import {
   watchToasts,
 } from '../claims/testing/renderWithRole';
 import { JoinStudentsDetails } from './JoinStudentsDetails';
-import { signedInCoach } from './testing';
+import { COACH, signedInCoach } from './testing';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'debug'] });
 const NEHA = {
@@ -37,6 +37,7 @@ async function openDecision() {
   });
   await waitFor(() => expect(currentRoute()?.name).toBe('JoinStudentsDetails'));
   await waitFor(() => expect(screen.getByText('Player Category')).toBeOnTheScreen());
+  return store;
 }
 
 /** What each step found when it happened: the requests sent so far and the open screen. */
@@ -116,6 +117,29 @@ describe('deciding a join request', () => {
       expect.objectContaining({ message: 'List unavailable' }),
     );
   });
+
+  it.each([
+    ['accepted', accept],
+    ['rejected', reject],
+  ])(
+    'a request %s leaves the held list at once, even when the list fails to come back',
+    async (_, decide) => {
+      const store = await openDecision();
+      // The admissions list below holds the requests as it last fetched them.
+      await store.dispatch(getJoinRequestForCoach(COACH)).unwrap();
+      const held = () =>
+        store
+          .getState()
+          .coach.requestPlayers.map((request) => `${request.playerDetails.id}@${request.venue.id}`);
+      expect(held()).toContain('u-player-7@v-2');
+      const others = held().filter((key) => key !== 'u-player-7@v-2');
+      demo.answer(LIST, () => httpError(503, 'List unavailable'), 'GET');
+      await decide();
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('JoinRequestList'));
+      expect(held()).toEqual(others);
+    },
+  );
 
   it('a refused decision shows why and stays, with no event and no second list', async () => {
     await openDecision();

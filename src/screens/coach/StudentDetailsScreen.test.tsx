@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { httpError } from '../../../mock-api/http';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -6,6 +8,7 @@ import { selectCoachVenues } from '@/store/coachSlice';
 import type { PlayerGroup, VenueRecord } from '@/store/records/booking';
 import { getMobileConfig } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { SCREEN_WIDTH } from '@/utils/layout';
 
 import {
   currentRoute,
@@ -173,5 +176,45 @@ describe("a student's details", () => {
     fireEvent.press(screen.getByTestId(`home.shortcut.${id}`));
     await waitFor(() => expect(currentRoute()?.name).toBe(name));
     expect(currentRoute()?.params).toMatchObject(params);
+  });
+});
+
+/** The horizontal room that padding and margins take around an element, up to the screen. */
+function sideRoom(element: ReactTestInstance | null): number {
+  let room = 0;
+  for (let at = element; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) ?? {};
+    const side = (name: 'Left' | 'Right') =>
+      [`padding${name}`, 'paddingHorizontal', 'padding'].map((key) => style[key]).find(isNumber) ??
+      0;
+    const margin = (name: 'Left' | 'Right') =>
+      [`margin${name}`, 'marginHorizontal', 'margin'].map((key) => style[key]).find(isNumber) ?? 0;
+    room += side('Left') + side('Right') + margin('Left') + margin('Right');
+  }
+  return room;
+}
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+describe('the layout', () => {
+  it('fits the four shortcuts two to a row inside their card', async () => {
+    await openStudent(KARAN);
+    const grid = screen.getByTestId('home.shortcuts');
+    const cells = within(grid).getAllByRole('button');
+    expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual([
+      'Replay',
+      'Insights',
+      'Stats',
+      'Profile',
+    ]);
+    const cellWidth = StyleSheet.flatten(cells[0].props.style).width as number;
+    expect(2 * cellWidth).toBeLessThanOrEqual(SCREEN_WIDTH - sideRoom(grid));
+  });
+
+  it('draws the group header 30 high with a 15 by 15 edit mark', async () => {
+    await openStudent(KARAN);
+    const header = screen.getByTestId('studentDetails.editGroup');
+    const mark = within(header).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ height: 30 });
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ width: 15, height: 15 });
   });
 });

@@ -93,7 +93,7 @@ export function StudentDetailsScreen({
             {group?.name ?? 'Unassigned'}
           </TypoText>
         </View>
-        <View style={styles.card}>
+        <View style={[styles.card, styles.shortcuts]}>
           <HomeScreenShortcuts isStudent onPress={openShortcut} />
         </View>
       </ScrollView>
@@ -109,7 +109,13 @@ export function StudentDetailsScreen({
   );
 }
 
+// The student's shortcut cells are sized for the window less 50: the screen's and the card's
+// side padding together leave exactly that, so two cells fit side by side.
+const SIDE = 15;
+const SHORTCUTS_SIDE = 10;
+
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 16 },
+  body: { paddingVertical: 20, paddingHorizontal: SIDE, gap: 16 },
   card: { padding: 16, gap: 8, borderRadius: 12, backgroundColor: WHITE_COLOR_10 },
+  shortcuts: { paddingHorizontal: SHORTCUTS_SIDE },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { APP_STORE_LINK } from '@/theme/constants';
@@ -14,17 +14,19 @@ import { AppConfig } from '@/services/config/AppConfig';
 import { KeychainUtil } from '@/services/KeychainUtil';
 import { LocalStorageService, SIGN_OUT_KEYS, StorageKeys } from '@/services/LocalStorageService';
 import type { AppStore } from '@/store/createAppStore';
-import { getCMSConfig } from '@/store/userSlice';
+import { getCMSConfig, setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import {
   currentParams,
   focusedPath,
   open,
+  openAndPass,
   personWith,
   renderNavigation,
   settle,
 } from '@/testing/renderNavigation';
 import { type as typeInto } from '@/testing/screenActions';
+import { pass } from '@/testing/timers';
 import { toastsShown } from '@/testing/toasts';
 
 jest.mock('@/platform/openUrl', () => require('@/platform/openUrl/memory'));
@@ -119,6 +121,53 @@ describe('log-out', () => {
     for (const key of SIGN_OUT_KEYS) expect(await LocalStorageService.getItem(key)).toBeNull();
     expect(focusedPath()).toEqual(['LoginScreen']);
     expect(screen.queryByText(/Something went wrong|expired/)).toBeNull();
+  });
+});
+
+describe('a second log-out', () => {
+  it('while the first log-out request is still on its way signs out at once, request first', async () => {
+    // Log-out requests that reach the back end wait there; only bounded time passes meanwhile,
+    // so no request runs out of time.
+    const arrived: (string | undefined)[] = [];
+    let answerAll = () => {};
+    const answered = new Promise<void>((resolve) => (answerAll = resolve));
+    demo.answer(
+      'auth/v1/logout',
+      async (ctx, route) => {
+        arrived.push(ctx.headers.authorization);
+        await answered;
+        return route.handle(ctx);
+      },
+      'POST',
+    );
+    const pressLogout = async () => {
+      fireEvent.press(screen.getByTestId('settings.logout'));
+      await pass();
+    };
+
+    await onSettings(PLAYER, ['PLAYER']);
+    await pressLogout();
+    await waitFor(() => expect(arrived).toHaveLength(1));
+    expect(focusedPath()).toEqual(['LoginScreen']);
+
+    // Signed in again before the first request has its answer.
+    await demo.signInAs(PLAYER);
+    const token = await LocalStorageService.getItem<string>(StorageKeys.Token);
+    const person = personWith(['PLAYER']);
+    store.dispatch(setUser({ ...person, user: { ...person.user, id: PLAYER } }));
+    // Where a sign-in lands: the tabs.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
+    await openAndPass('Settings');
+    const reports = jest.spyOn(AnalyticsService, 'trackEvent').mockResolvedValue(undefined);
+    await pressLogout();
+
+    await waitFor(() => expect(arrived).toEqual([expect.any(String), `Bearer ${token}`]));
+    expect(focusedPath()).toEqual(['LoginScreen']);
+    for (const key of SIGN_OUT_KEYS) expect(await LocalStorageService.getItem(key)).toBeNull();
+    expect(store.getState().user.user).toBeNull();
+    expect(reports).toHaveBeenCalledWith('logoutSuccess');
+    answerAll();
+    await waitFor(() => expect(logouts()).toHaveLength(2));
   });
 });
 

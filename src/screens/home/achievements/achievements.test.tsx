@@ -128,4 +128,34 @@ describe('the achievements against the demo back end', () => {
     });
     expect(screen.queryByTestId('achievements.placeholder')).toBeNull();
   });
+
+  // The list is held and the gate is open: only the role decides.
+  it.each<[string, string, string, boolean]>([
+    ['a player', 'u-player-1', 'PLAYER', true],
+    ['a coach', 'u-coach-1', 'COACH', false],
+    ['a developer', 'u-dev-1', 'DEVELOPER', false],
+    ['somebody with no stored role', 'u-player-1', '', false],
+  ])('the section for %s: shown %p', async (_case, account, role, shown) => {
+    await renderHome(demo, {
+      account,
+      role,
+      before: (created) => {
+        created.dispatch(
+          getAchievements.fulfilled(
+            [{ sequence: 1, title: 'Century', value: '100' } as AchievementRecord],
+            'r',
+            undefined,
+          ),
+        );
+      },
+    });
+    // The home screen is drawn once its shortcuts are.
+    await waitFor(() => expect(screen.getByTestId('home.shortcuts')).toBeOnTheScreen());
+    if (shown) {
+      await waitFor(() => expect(screen.getByTestId('home.latestAchievements')).toBeOnTheScreen());
+    } else {
+      expect(screen.queryByTestId('home.latestAchievements')).toBeNull();
+      expect(screen.queryByText('Latest achievements')).toBeNull();
+    }
+  });
 });
