@@ -35,6 +35,8 @@ jest.mock('@/components/SnapCarousel/SnapCarousel', () => {
       }));
       return <View testID={testID}>{renderItem(data[at], at)}</View>;
     }),
+    // Nothing to load ahead: the stand-in is drawn at once.
+    loadCarousel: () => Promise.resolve(),
   };
 });
 
