@@ -45,6 +45,7 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly {
     'screen.retry',
     'upcoming.accept',
     'venueSelection.next',
+    'contacts.shareInvitation',
     'slotSelection.schedule',
     'slotSelection.addToCart',
     'slotFilter.apply',

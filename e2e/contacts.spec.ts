@@ -73,3 +73,37 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
   await expect.poll(stored).toContain('arjun.mehta@example.com');
   expect(await stored()).not.toMatch(/appContact|phoneContact|Meera|87001122|sunil\.rao|Vikram/);
 });
+
+test('a browser without an address book says so, and the invitation is shared instead', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (globalThis as { __talvoraContacts?: unknown }).__talvoraContacts = { absent: true };
+  });
+  await page.goto('/');
+  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByRole('tab', { name: /Bookings/ }).click();
+  const upcoming = page.getByTestId('bookings.UPCOMING.list');
+  await upcoming.getByTestId('bookingItem').filter({ hasText: '09-10am' }).first().click();
+  await page.getByTestId('upcoming.addMore').click();
+
+  await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();
+  await expect(page.getByText(/This browser has no address book to read\./)).toBeVisible();
+  await expect(page.getByPlaceholder('Search Here')).toHaveCount(0);
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'contacts without an address book');
+
+  await page.getByRole('button', { name: 'Share an invitation' }).click();
+  // This Chromium has no share sheet: the stand-in records what would have been shared.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { __talvoraShare?: { shared: unknown[] } }).__talvoraShare?.shared,
+      ),
+    )
+    .toEqual([{ title: 'Talvora', message: 'session invite message' }]);
+  await page.getByTestId('contacts.close').click();
+  await expect(page.getByTestId('upcoming.addMore')).toBeVisible();
+});

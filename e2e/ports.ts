@@ -6,3 +6,8 @@ export const E2E_API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 export const E2E_WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
 /** Where the journeys' web build goes; the demo's stays in dist/. */
 export const E2E_DIST = 'dist-e2e';
+/**
+ * The journeys' map tiles: an address that never resolves, so no journey reaches a real tile
+ * server; a journey that wants tiles answers them itself.
+ */
+export const E2E_TILE_URL = 'https://tiles.journeys.invalid/{z}/{x}/{y}.png';

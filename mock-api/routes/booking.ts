@@ -10,6 +10,7 @@ import {
   fromDayMonthYear,
   hasRole,
   involves,
+  personPicture,
   pictureUrl,
   sessionView,
   startOf,
@@ -346,7 +347,7 @@ export const bookingRoutes: Route[] = [
           email: p.email,
           firstName: p.firstName,
           lastName: p.lastName,
-          profilePicture: pictureUrl(origin, p.picture),
+          profilePicture: personPicture(db, origin, p),
         })),
       );
     },

@@ -21,6 +21,12 @@ export function findPerson(db: DemoDb, id: string | undefined): Person | undefin
   return id === undefined ? undefined : db.people.find((p) => p.id === id);
 }
 
+/** The picture a person uploaded, else the demo's own drawing of them. */
+export function personPicture(db: DemoDb, origin: string, person: Person): string | null {
+  const uploaded = db.accounts.find((account) => account.id === person.id)?.profilePicture;
+  return uploaded || pictureUrl(origin, person.picture);
+}
+
 export function personView(db: DemoDb, origin: string, id: string) {
   const person = findPerson(db, id);
   if (!person) return { id, firstName: 'Unknown', lastName: 'player' };
@@ -30,7 +36,7 @@ export function personView(db: DemoDb, origin: string, id: string) {
     lastName: person.lastName,
     email: person.email,
     phone: person.phone,
-    profilePicture: pictureUrl(origin, person.picture),
+    profilePicture: personPicture(db, origin, person),
     roles: person.roles,
   };
 }

@@ -327,11 +327,12 @@ export const userRoutes: Route[] = [
     handle: uploadPicture,
   },
   {
-    // Pictures are loaded by image views, which send no token.
+    // Pictures are loaded by image views, which send neither a token nor the app's headers.
     method: 'GET',
     service: 'users',
     path: 'profiles/v1/profilepic/:name',
     auth: 'none',
+    open: true,
     handle: ({ params, db }) => {
       const picture = db.pictures.get(params.name);
       return picture

@@ -87,6 +87,9 @@ export const en = {
   storageGrantDenied: 'Storage permission not granted',
   ContactsError: 'Error in getting contacts',
   enableContactsAccess: 'View contacts permission is not granted.',
+  noAddressBook:
+    'This browser has no address book to read. Share an invitation instead, and send it to your teammates yourself.',
+  shareInvitation: 'Share an invitation',
 
   // Create profile
   letsStart: 'Lets Start',

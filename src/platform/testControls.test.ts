@@ -52,6 +52,7 @@ it('ignores what a page script leaves before load outside a journeys build', asy
   await expect(biometrics.biometrics.getBiometryKind()).resolves.toBeNull();
   await expect(push.pushMessaging.getToken()).resolves.toBeNull();
   await expect(contacts.contacts.readAll()).resolves.toEqual([]);
+  expect(contacts.contacts.hasAddressBook).toBe(false);
 });
 
 it('a journeys build reads the address book a journey leaves: contacts, refusal, failure', async () => {
@@ -68,6 +69,7 @@ it('a journeys build reads the address book a journey leaves: contacts, refusal,
   const rationale = { title: 'Contacts', message: 'May I?' };
 
   const granted = load({ contacts: book });
+  expect(granted.hasAddressBook).toBe(true);
   await expect(granted.requestReadAccess(rationale)).resolves.toBe(true);
   await expect(granted.readAll()).resolves.toEqual(book);
   await expect(load({ contacts: book, granted: false }).requestReadAccess(rationale)).resolves.toBe(

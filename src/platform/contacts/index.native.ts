@@ -16,6 +16,7 @@ const FIELDS = [
 const text = (value: string | null | undefined) => value ?? undefined;
 
 export const contacts: ContactsFacility = {
+  hasAddressBook: true,
   async requestReadAccess({ title, message }) {
     if (!isAndroid()) return true;
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, {

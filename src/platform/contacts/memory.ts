@@ -7,6 +7,8 @@ export interface AddressBookSeed {
   granted?: boolean;
   /** A read fails with this message. */
   failure?: string;
+  /** No address book at all, as in a browser; there is one unless told. */
+  absent?: boolean;
 }
 
 export interface MemoryContacts extends ContactsFacility {
@@ -25,6 +27,9 @@ export function createMemoryContacts(initial: AddressBookSeed = {}): MemoryConta
   const asked: ContactsRationale[] = [];
   return {
     asked,
+    get hasAddressBook() {
+      return book.absent !== true;
+    },
     get reads() {
       return reads;
     },

@@ -15,6 +15,8 @@ export interface ContactsRationale {
 }
 
 export interface ContactsFacility {
+  /** Whether there is an address book to read at all: a browser has none. */
+  readonly hasAddressBook: boolean;
   /**
    * Asks for leave to read the contacts where the platform asks in advance (Android), and
    * answers whether it was given. Elsewhere it answers true: the read itself asks, and a

@@ -1,8 +1,10 @@
+import { useImage } from 'expo-image';
 import { AppleMaps, GoogleMaps, requestPermissionsAsync } from 'expo-maps';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { isIOS } from '@/platform/device';
 import { BLUE_COLOR_38, BLUE_COLOR_39 } from '@/theme/colors';
+import { images } from '@/theme/images';
 
 import { zoomOfSpan, type MapRegion, type MapViewProps } from './types';
 
@@ -25,6 +27,9 @@ export function VenueMap({
   const apple = useRef<AppleMaps.MapView>(null);
   const google = useRef<GoogleMaps.MapView>(null);
   const [located, setLocated] = useState(false);
+  // Google's markers take pictures, not a tint: the app's two pins.
+  const pin = useImage(images.marker);
+  const selectedPin = useImage(images.selectedMarker);
 
   useEffect(() => {
     if (!showsUserLocation) return;
@@ -82,6 +87,8 @@ export function VenueMap({
         title: marker.title,
         snippet: marker.description,
         coordinates: { latitude: marker.latitude, longitude: marker.longitude },
+        icon: (marker.selected ? selectedPin : pin) ?? undefined,
+        zIndex: marker.selected ? 1 : 0,
       }))}
       onMarkerClick={onMarkerClick}
     />

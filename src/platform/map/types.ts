@@ -25,6 +25,12 @@ export interface MapHandle {
   animateToRegion(region: MapRegion): void;
 }
 
+/** Where a browser map takes its tiles from, and the credit the provider asks for (HTML). */
+export interface MapTiles {
+  url: string;
+  attribution: string;
+}
+
 export interface MapViewProps {
   initialRegion: MapRegion;
   markers: readonly MapMarker[];
@@ -34,6 +40,8 @@ export interface MapViewProps {
   mapRef?: Ref<MapHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The browser's tiles; the phones draw their own map service's. */
+  tiles?: MapTiles;
 }
 
 /** Native maps take a zoom level, not a span: the level at which the longitude span fills the view. */

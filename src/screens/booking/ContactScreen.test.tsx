@@ -168,6 +168,23 @@ describe('reading the contacts', () => {
     expect(screen.queryByTestId('contacts.list')).toBeNull();
   });
 
+  it('without an address book: says so, reads and sends nothing, and shares the invitation', async () => {
+    memoryContacts.seed({ absent: true, contacts: DEMO_ADDRESS_BOOK });
+    await openContacts();
+    expect(
+      screen.getByText(
+        'This browser has no address book to read. Share an invitation instead, and send it to your teammates yourself.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('contacts.search')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect([memoryContacts.asked, memoryContacts.reads, syncs()]).toEqual([[], 0, []]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share an invitation' }));
+    await until(() => expect(memoryShare.shared).toHaveLength(1));
+    expect(memoryShare.shared).toEqual([{ title: 'Talvora', message: 'session invite message' }]);
+  });
+
   it('a second visit shows the stored list at once, then the fresh read', async () => {
     memoryContacts.seed({ contacts: DEMO_ADDRESS_BOOK });
     const view = await signedInNavigation(demo, 'u-player-1', 'PLAYER');

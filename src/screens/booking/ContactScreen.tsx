@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseView } from '@/components/BaseView/BaseView';
+import { Button } from '@/components/buttons/Button';
 import { Loader } from '@/components/Loader';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { showToast } from '@/components/toast/showToast';
@@ -52,12 +53,15 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
   // The search applies to the list it was typed over; a rebuilt list shows whole until the
   // text changes again.
   const [filter, setFilter] = useState<{ over: ListedContact[]; shown: ListedContact[] }>();
-  const [reading, setReading] = useState(true);
+  // A browser has no address book: the screen says so and offers the invitation alone.
+  const bookless = !contacts.hasAddressBook;
+  const [reading, setReading] = useState(!bookless);
   const { loading: adding, submit } = useSubmit();
 
   // Read the address book once, find its app users and store both lists; a refusal or any
   // failure leaves the stored lists as they were.
   useEffect(() => {
+    if (bookless) return;
     const load = async () => {
       const granted = await contacts.requestReadAccess({
         title: t('Contacts'),
@@ -106,12 +110,16 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
     [all],
   );
 
+  // Only the invitation goes to the sheet: the person picks the app and the recipient.
+  const shareInvitation = useCallback(() => {
+    sharing.share({ title: 'Talvora', message: t('sessionInvite') }).catch(() => {});
+  }, [t]);
+
   const onContactPress = useCallback(
     (entry: ListedContact) => {
       const user = entry.data;
       if (!user) {
-        // Only the invitation goes to the sheet: the person picks the app and the recipient.
-        sharing.share({ title: 'Talvora', message: t('sessionInvite') }).catch(() => {});
+        shareInvitation();
         return;
       }
       void submit(async () => {
@@ -131,7 +139,7 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
         showToast('Player added successfully');
       });
     },
-    [dispatch, onPlayerAdded, session, submit, t],
+    [dispatch, onPlayerAdded, session, shareInvitation, submit],
   );
 
   return (
@@ -150,12 +158,26 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
           <Image source={images.close} style={styles.closeIcon} accessibilityLabel="" />
         </TouchableOpacity>
       </View>
-      <SearchBar
-        testID="contacts.search"
-        placeholder={t('SearchHere')}
-        value={search}
-        onTextChange={onSearch}
-      />
+      {bookless ? (
+        <View testID="contacts.noAddressBook" style={styles.notice}>
+          <TypoText size={16} style={styles.noticeText}>
+            {t('noAddressBook')}
+          </TypoText>
+          <Button
+            testID="contacts.shareInvitation"
+            text={t('shareInvitation')}
+            style={styles.share}
+            onPress={shareInvitation}
+          />
+        </View>
+      ) : (
+        <SearchBar
+          testID="contacts.search"
+          placeholder={t('SearchHere')}
+          value={search}
+          onTextChange={onSearch}
+        />
+      )}
       {shown.length > 0 ? (
         <FlatList
           testID="contacts.list"
@@ -178,4 +200,7 @@ const styles = StyleSheet.create({
   close: { padding: 8 },
   closeIcon: { width: 15, height: 15, tintColor: WHITE_COLOR_1 },
   list: { gap: 10, paddingHorizontal: 20, paddingBottom: 20 },
+  notice: { paddingHorizontal: 20, paddingTop: 30, gap: 24, alignItems: 'center' },
+  noticeText: { textAlign: 'center' },
+  share: { height: 40, paddingHorizontal: 24 },
 });

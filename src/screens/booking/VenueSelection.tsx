@@ -10,6 +10,7 @@ import { TypoText } from '@/components/typography/TypoText';
 import type { AppScreenProps } from '@/navigation/types';
 import { VenueMap } from '@/platform/map';
 import type { MapHandle } from '@/platform/map/types';
+import { buildSettings } from '@/services/config/env';
 import { fetchVenues, selectLoading, selectVenue } from '@/store/bookingSlice';
 import { InstructionType } from '@/store/config/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,6 +69,7 @@ export function VenueSelection({ navigation }: AppScreenProps<'VenueSelection'>)
         style={styles.map}
         initialRegion={FIRST_REGION}
         showsUserLocation
+        tiles={buildSettings.mapTiles}
         markers={venues.map((venue) => ({
           id: venue.id,
           ...venuePosition(venue),
