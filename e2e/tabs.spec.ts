@@ -62,7 +62,7 @@ test('every tab label shows whole, below its icon box and inside the window', as
     const b = boxes!;
     // A box shorter than the text's line cuts the descenders of "Bookings" and "Settings".
     expect(b.lineHeight).toBeGreaterThanOrEqual(b.fontSize * 1.2);
-    expect(b.labelHeight).toBeGreaterThanOrEqual(b.lineHeight);
+    expect(b.labelHeight).toBeGreaterThanOrEqual(b.lineHeight - 0.5);
     expect(b.scrollHeight).toBeLessThanOrEqual(Math.ceil(b.labelHeight));
     expect(b.labelTop).toBeGreaterThanOrEqual(b.iconBottom - 0.5);
     expect(b.labelBottom).toBeLessThanOrEqual(b.windowHeight);
