@@ -42,6 +42,18 @@ test('the same address in capitals is sent in lower case, and the view shows the
   await page.getByTestId('viewProfile.editPersonal').click();
   await expect(page.getByPlaceholder('First Name')).toHaveValue('Arjun');
   await expectAccessible(page, 'personal profile editing');
+
+  // The date-of-birth sheet opens inside the window, its "Confirm" within reach.
+  await page.getByTestId('editPersonal.dob').click();
+  const confirm = page.getByTestId('datePicker.confirm');
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, 'date of birth sheet');
+  const box = await confirm.boundingBox();
+  const window = page.viewportSize();
+  expect(box && window && box.x >= 0 && box.x + box.width <= window.width).toBe(true);
+  await page.getByTestId('datePicker.cancel').click();
+  await expect(confirm).toBeHidden();
+
   await page.getByPlaceholder('First Name').fill('ARJUN');
   await page.getByPlaceholder('Last Name').fill('MEHTA');
   await unlockEmail(page);

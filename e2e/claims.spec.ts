@@ -45,6 +45,15 @@ test('the player follows the claim link, finds his 5 March session and claims on
   // Delivery 2 is the first batsman's and delivery 3 the first bowler's, grouped by player or not.
   await expect(page.getByRole('checkbox', { name: 'Tick delivery 2' })).toBeVisible();
   await expectAccessible(page, 'claim clip');
+  // A row of two cells, 12 apart, leaves the same gap at either side of the window (a group
+  // may hold a single clip, so the second cell's place is worked out from the first).
+  const cell = await page
+    .locator('[data-testid^="clipCell."]:not([data-testid^="clipCell.tick"])')
+    .first()
+    .boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(cell).not.toBeNull();
+  expect(Math.abs(cell!.x - (width - (cell!.x + 2 * cell!.width + 12)))).toBeLessThan(1);
 
   await page.getByRole('checkbox', { name: 'Tick delivery 2' }).click();
   await page.getByRole('tab', { name: /Bowling/ }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo } from './demo';
 import { loginScreen } from './signIn';
 
@@ -37,6 +38,7 @@ test('a claim link opens the claim list after a sign-in during the run, and the 
   await openLinkInPage(page, '/claim');
   await expect(claimList(page)).toBeVisible();
   await expect(page).toHaveURL(/\/claim$/);
+  await expectAccessible(page, 'claim list from a link');
 
   // The next start is refused as unauthorised: the shell signs the user out.
   await request.post(`${API_URL}/__demo/fail?path=configurations/v1/app/core-configs&status=401`);

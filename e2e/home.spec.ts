@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
 import { deliverForegroundPush, pushListening } from './push';
 import { APP_HEADERS, seedSignedIn, signInPlayer } from './signIn';
@@ -19,7 +20,7 @@ test('the seeded player sees banners, shortcuts, the bell and the first achievem
   request,
 }) => {
   const token = await signInPlayer(request);
-  const banners = await answer<{ forRoles?: string[]; buttonName?: string }[]>(
+  const banners = await answer<{ forRoles?: string[]; buttonName?: string; type?: string }[]>(
     request,
     token,
     'dashboard/v1/carousel',
@@ -59,6 +60,23 @@ test('the seeded player sees banners, shortcuts, the bell and the first achievem
   await expect(page.getByTestId('home.bell.badge')).toHaveText(unread < 10 ? String(unread) : '9+');
   await expect(page.getByText(achievements[0].title)).toBeVisible();
   await page.screenshot({ path: 'reports/home.png' });
+  await expectAccessible(page, 'home');
+
+  // The facts banner: its words stand beside the picture of its badge, not under it.
+  const fact = shown.findIndex((b) => b.type === 'FACT');
+  await page.getByRole('button', { name: `Banner ${fact + 1} of ${shown.length}` }).click();
+  const cricket = page.getByText('Cricket', { exact: true });
+  await expect(cricket).toBeInViewport();
+  await expectAccessible(page, 'home with the facts banner');
+  const word = await cricket.boundingBox();
+  const facts = await page.getByText('Facts', { exact: true }).boundingBox();
+  const picture = await page.getByTestId('banner.factPicture').boundingBox();
+  for (const box of [word, facts]) {
+    expect(
+      box && picture && box.x + box.width <= picture.x + 0.5,
+      'a word left of the picture',
+    ).toBe(true);
+  }
 
   await expect
     .poll(async () =>

@@ -41,6 +41,15 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   ]) {
     await expect(page.getByTestId(`lengthBadge.${length}`)).toContainText(share);
   }
+  // The wagon-wheel card stands below the length badges, never over them.
+  const card = await page.getByTestId('statPitch.wagonCard').boundingBox();
+  for (const length of ['yorker', 'full', 'good', 'short']) {
+    const badge = await page.getByTestId(`lengthBadge.${length}`).boundingBox();
+    expect(
+      card && badge && badge.y + badge.height <= card.y,
+      `${length} badge above the card`,
+    ).toBe(true);
+  }
   await expectAccessible(page, 'StatPitchScreen');
 
   await page.getByRole('button', { name: 'Pace', exact: true }).click();

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-// Small pictures drawn on request, so the demo needs no image files for its stills.
+// Small pictures drawn on request: the stills of the deliveries and the clip banners.
 
 type Rgb = [number, number, number];
 
@@ -101,35 +103,22 @@ export function thumbnailPng(camera: Camera, ballNo: number): Buffer {
   return canvas.png();
 }
 
-const PALETTE: Rgb[] = [
-  [38, 70, 83],
-  [42, 157, 143],
-  [87, 117, 144],
-  [106, 76, 147],
-  [188, 108, 37],
-  [69, 123, 157],
-];
+// The stills of venues, academies, people and banners are drawn by the app's picture generator
+// (scripts/assets) at the size the app shows them, six colours of each kind.
+const PICTURES = join(__dirname, '..', 'media', 'pictures');
 
-/** A small tile for a venue, an academy or a person; its colour is taken from its name. */
+function pictureKind(name: string): string {
+  if (name.startsWith('venue-')) return 'venue';
+  if (name.startsWith('academy-')) return 'academy';
+  if (name.startsWith('banner-') || name.startsWith('carousel-')) return 'banner';
+  return 'person';
+}
+
+/** The still for a venue, an academy, a person or a banner; its colour is taken from its name. */
 export function picturePng(name: string): Buffer {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const canvas = new Canvas(96, 96, PALETTE[hash % PALETTE.length]);
-  const light: Rgb = [236, 236, 236];
-  if (name.startsWith('venue-')) {
-    // A net seen from the bowler's end.
-    canvas.rect(0, 60, 96, 36, [46, 125, 50]);
-    canvas.rect(38, 30, 20, 66, [200, 161, 101]);
-    for (let x = 12; x < 96; x += 12) canvas.rect(x, 10, 1, 50, light);
-    canvas.rect(12, 10, 73, 1, light);
-  } else if (name.startsWith('academy-')) {
-    canvas.disc(48, 48, 30, light);
-    canvas.rect(30, 44, 36, 8, PALETTE[(hash >> 3) % PALETTE.length]);
-  } else {
-    canvas.disc(48, 40, 20, light);
-    canvas.rect(18, 68, 60, 28, light);
-  }
-  return canvas.png();
+  return readFileSync(join(PICTURES, `${pictureKind(name)}-${hash % 6}.png`));
 }
 
 /** The service's banner laid over merged clips: a dark strip with a ball and a stumps mark. */

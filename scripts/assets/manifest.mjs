@@ -290,15 +290,23 @@ add(
   },
   'jpg',
 );
+// The net icon beside a net's name on booking cards: drawn 15 points square, so a coarse mesh
+// with strokes thick enough to read at that size.
 add('net.png', () => {
-  const g = id('netbg');
+  const clip = id('netclip');
+  const mesh = [];
+  for (let i = -72; i < 144; i += 20) {
+    mesh.push(
+      `<line x1="${i}" y1="0" x2="${i + 72}" y2="72"/>`,
+      `<line x1="${i}" y1="72" x2="${i + 72}" y2="0"/>`,
+    );
+  }
   return svg(
-    600,
-    400,
-    `<defs>${linear(g, [
-      [0, C.card],
-      [1, C.ink],
-    ])}</defs><rect width="600" height="400" rx="16" fill="url(#${g})"/>${netting(600, 400)}`,
+    72,
+    72,
+    `<defs><clipPath id="${clip}"><rect x="8" y="8" width="56" height="56" rx="8"/></clipPath></defs>
+     <g clip-path="url(#${clip})" stroke="${C.white}" stroke-width="5">${mesh.join('')}</g>
+     <rect x="8" y="8" width="56" height="56" rx="8" fill="none" stroke="${C.white}" stroke-width="7"/>`,
   );
 });
 
@@ -724,4 +732,46 @@ icon('bookIcon.png', 'calendar-plus');
 icon('seeOldIcon.png', 'history');
 icon('sessions.png', 'list-video');
 
-export { pictures, darken, lighten };
+// The demo back end's stills of venues, academies, people and home banners, written to
+// mock-api/media/pictures, never into the app. Each is drawn at the size the app shows it (a
+// banner fills a square as wide as a 390-point phone), in one of six colours that the demo picks
+// by the picture's name.
+const demoPictures = {};
+const DEMO_PALETTE = ['#264653', '#2A9D8F', '#577590', '#6A4C93', '#BC6C25', '#457B9D'];
+DEMO_PALETTE.forEach((tint, n) => {
+  const demo = (kind, draw) => {
+    demoPictures[`${kind}-${n}.png`] = { draw, format: 'png' };
+  };
+  demo('banner', () => svg(390, 390, stadiumBackdrop(390, 390, { tint, seed: n })));
+  demo('venue', () =>
+    svg(
+      390,
+      270,
+      `<rect width="390" height="270" fill="${tint}"/>
+       <rect y="170" width="390" height="100" fill="${C.grass}"/>
+       ${pitchStrip({ x: 155, y: 90, w: 80, h: 180 })}
+       <g transform="translate(40 20)">${netting(310, 150, { opacity: 0.6 })}</g>
+       <rect x="40" y="20" width="310" height="150" fill="none" stroke="${C.white}" stroke-width="3"/>`,
+    ),
+  );
+  demo('academy', () =>
+    svg(
+      390,
+      390,
+      `<rect width="390" height="390" fill="${tint}"/>
+       <circle cx="195" cy="195" r="120" fill="${lighten(tint, 0.85)}"/>
+       ${lucide('school', { x: 115, y: 115, size: 160, color: tint, width: 1.6 })}`,
+    ),
+  );
+  demo('person', () =>
+    svg(
+      120,
+      120,
+      `<rect width="120" height="120" fill="${tint}"/>
+       <circle cx="60" cy="48" r="24" fill="${lighten(tint, 0.85)}"/>
+       <path d="M18 120 C18 90 38 78 60 78 C82 78 102 90 102 120 Z" fill="${lighten(tint, 0.85)}"/>`,
+    ),
+  );
+});
+
+export { demoPictures, pictures, darken, lighten };

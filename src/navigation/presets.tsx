@@ -8,11 +8,18 @@ import {
 } from '@react-navigation/stack';
 
 import { BG_BLACK, BOTTOM_TAB_BAR_COLOR, WHITE_COLOR_1 } from '../theme/colors';
-import { getFullHeaderHeight, getSafeBottomPadding } from '../theme/layoutHeights';
+import { getFullHeaderHeight } from '../theme/layoutHeights';
 import { hScale } from '../theme/scaling';
 import { getFontFamily, typographyBaseStyles } from '../theme/typography';
 import { isIOS, SCREEN_WIDTH } from '../utils/layout';
 import { HeaderArrowLeftBackButton } from './HeaderArrowLeftBackButton';
+import {
+  TAB_BAR_HEIGHT,
+  TAB_ICON_BOX,
+  TAB_ICON_SIZE,
+  TAB_ITEM_MARGIN,
+  TAB_ITEM_PADDING,
+} from './tabs/tabBarLayout';
 import { enableAnimationHeader, getHeaderTitle, HEADER_COLOR } from './headerTitle';
 
 /** What a stack passes to an option function. */
@@ -117,14 +124,17 @@ export const baseTabScreenOptions: BottomTabNavigationOptions = {
     },
   ]),
   tabBarStyle: {
-    height: hScale(64) + getSafeBottomPadding(0),
+    height: TAB_BAR_HEIGHT,
     borderTopWidth: 0,
     backgroundColor: BOTTOM_TAB_BAR_COLOR,
   },
+  // The icon's box is the icon's holder, so the label is laid out below it, not under it.
+  tabBarIconSize: TAB_ICON_SIZE,
+  tabBarIconStyle: { width: TAB_ICON_BOX, height: TAB_ICON_BOX, flexShrink: 0 },
   tabBarItemStyle: {
-    marginVertical: hScale(4),
+    marginVertical: TAB_ITEM_MARGIN,
     borderRadius: 10,
-    padding: 3,
+    padding: TAB_ITEM_PADDING,
     marginHorizontal: 13,
     justifyContent: 'center',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
 import { images } from '../../theme/images';
@@ -133,6 +133,20 @@ describe('BaseView', () => {
     const frame = screen.UNSAFE_getByType(ImageBackground);
     expect(flat(frame)).toMatchObject({ backgroundColor: BACKGROUND_COLOR_3, paddingTop: 4 });
     expect(frame.props.source).toBe(shown);
+  });
+
+  // The browser build sizes a picture without a width by its file, and a full-screen
+  // background of 750 px would make the whole page wider than the phone.
+  it('sizes its background picture by the frame, never by the picture file', async () => {
+    await openFramed();
+    const picture = screen.UNSAFE_getByType(ImageBackground).findByType(Image);
+    expect(flat(picture)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
   });
 });
 

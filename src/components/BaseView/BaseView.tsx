@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageBackgroundProps,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, type ImageBackgroundProps, type ImageSourcePropType } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { BackgroundImage } from '../BackgroundImage/BackgroundImage';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
 export interface BaseViewProps
@@ -32,7 +28,7 @@ export function BaseView({
   ...background
 }: BaseViewProps) {
   return (
-    <ImageBackground
+    <BackgroundImage
       testID="baseView"
       source={customImage ?? images.homeScreen}
       resizeMode="stretch"
@@ -49,7 +45,7 @@ export function BaseView({
         />
       ) : null}
       {children}
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE_COLOR_1, WHITE_COLOR_10, WHITE_COLOR_50 } from '../../theme/colors';
@@ -10,9 +10,16 @@ export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText'> {
 }
 
 /** A search field in a framed box. */
-export const SearchBar = memo(function SearchBar({ onTextChange, ...field }: SearchBarProps) {
+export const SearchBar = memo(function SearchBar({
+  onTextChange,
+  onFocus,
+  onBlur,
+  ...field
+}: SearchBarProps) {
+  // The focus ring is the rounded box's, not a square one around the bare field inside it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View testID="searchBar.box" style={[styles.box, focused && styles.focused]}>
       <TextInput
         border={false}
         showSearch
@@ -20,6 +27,14 @@ export const SearchBar = memo(function SearchBar({ onTextChange, ...field }: Sea
         cursorColor={WHITE_COLOR_1}
         style={styles.field}
         onChangeText={onTextChange}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         {...field}
       />
     </View>
@@ -39,5 +54,11 @@ const styles = StyleSheet.create({
     paddingRight: 30,
     justifyContent: 'center',
   },
-  field: { color: WHITE_COLOR_1, height: 40, width: '100%' },
+  focused: {
+    outlineColor: WHITE_COLOR_1,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
+  field: { color: WHITE_COLOR_1, height: 40, outlineWidth: 0 },
 });

@@ -1,8 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
-import { BLUE_COLOR_38, LIGHT_GREY_COLOR_47, WHITE_COLOR_1 } from '../../theme/colors';
+import {
+  BLACK_COLOR_1,
+  BLACK_COLOR_13,
+  BLUE_COLOR_38,
+  LIGHT_GREY_COLOR_47,
+  WHITE_COLOR_1,
+} from '../../theme/colors';
+import { images } from '../../theme/images';
 import { startEnglishTexts } from '@/testing/localization';
 import { Button } from './Button';
 
@@ -77,6 +84,18 @@ describe('Button', () => {
     render(<Button text="Camera" icon={{ uri: 'file:///icon.png' }} />);
     expect(screen.getByText('Camera')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///icon.png' });
+  });
+
+  // The app's icons are white: on the near-white secondary fill an untinted one vanishes.
+  it.each([
+    ['secondary', {}, BLACK_COLOR_13],
+    ['secondary', { color: BLACK_COLOR_1 }, BLACK_COLOR_1],
+    ['primary', {}, undefined],
+  ])('a %s button with caption style %j draws its icon in %s', (preset, caption, tint) => {
+    render(<Button preset={preset} text="stats" textStyle={caption} icon={images.stat} />);
+    const icon = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style) as ImageStyle;
+    expect(icon.tintColor).toBe(tint);
+    expect(textStyle('stats').color).toBe(tint ?? WHITE_COLOR_1);
   });
 });
 

@@ -150,10 +150,19 @@ export function Button({
   const caption = text ?? label;
 
   let content: ReactNode;
+  // The app's icons are white; on the secondary look's near-white fill one takes the caption's colour.
   if (icon) {
     content = (
       <View style={styles.iconRow}>
-        <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[
+            styles.icon,
+            preset === 'secondary' && { tintColor: captionStyle.color },
+            iconStyle,
+          ]}
+        />
         {caption ? <TypoText style={captionStyle}>{caption}</TypoText> : null}
       </View>
     );

@@ -77,7 +77,12 @@ export const TextInput = memo(function TextInput({
             selectionColor={WHITE_COLOR_50}
             placeholderTextColor={WHITE_COLOR_50}
             secureTextEntry={secureTextEntry}
-            style={[styles.field, { width: showIcon ? '80%' : '100%', textAlign }, style]}
+            style={[
+              styles.field,
+              showSearch ? styles.besideSearch : { width: showIcon ? '80%' : '100%' },
+              { textAlign },
+              style,
+            ]}
             accessibilityLabel={field['aria-label'] ?? field.placeholder}
             accessibilityHint={isError ? errorString : undefined}
             {...spoken}
@@ -134,5 +139,8 @@ const styles = StyleSheet.create({
     color: WHITE_COLOR_1,
   },
   eye: { width: 20, height: 20, tintColor: WHITE_COLOR_1, marginRight: 10 },
-  search: { width: 20, height: 20, tintColor: WHITE_COLOR_50 },
+  // Beside the magnifier the field takes what is left of the row, and a long placeholder ends
+  // in an ellipsis there instead of running under the icon.
+  besideSearch: { flex: 1, minWidth: 0, textOverflow: 'ellipsis' } as TextStyle,
+  search: { width: 20, height: 20, marginLeft: 8, flexShrink: 0, tintColor: WHITE_COLOR_50 },
 });

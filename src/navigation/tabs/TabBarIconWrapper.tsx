@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TabIconProps } from './icons/types';
 
 import { TRANSPARENT } from '../../theme/colors';
+import { TAB_ICON_PADDING } from './tabBarLayout';
 
 export interface TabBarIconWrapperProps {
   iconComponent: ComponentType<TabIconProps>;
@@ -21,5 +22,5 @@ export function TabBarIconWrapper({ iconComponent: Icon, size, color }: TabBarIc
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, borderRadius: 10 },
+  box: { padding: TAB_ICON_PADDING, borderRadius: 10 },
 });

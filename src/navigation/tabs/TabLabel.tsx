@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TypoText } from '../../components/typography/TypoText';
 import { DeviceType, getDeviceType } from '../../utils/layout';
+import { TAB_LABEL_LINE_HEIGHT } from './tabBarLayout';
 
 export interface TabLabelProps {
   text: string;
@@ -17,7 +18,8 @@ export function TabLabel({ text, focused }: TabLabelProps) {
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.7}
-      style={getDeviceType() === DeviceType.IPAD ? styles.ipad : undefined}
+      lineHeight={TAB_LABEL_LINE_HEIGHT}
+      style={[styles.label, getDeviceType() === DeviceType.IPAD && styles.ipad]}
     >
       {text}
     </TypoText>
@@ -25,5 +27,7 @@ export function TabLabel({ text, focused }: TabLabelProps) {
 }
 
 const styles = StyleSheet.create({
+  // The bar must not squeeze the label below its line, or its descenders are cut.
+  label: { flexShrink: 0 },
   ipad: { marginLeft: 30 },
 });

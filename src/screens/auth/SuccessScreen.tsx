@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BackgroundImage } from '@/components/BackgroundImage/BackgroundImage';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Routes from '../../navigation/routes';
@@ -19,7 +21,7 @@ export function SuccessScreen({ navigation }: AppScreenProps<'SuccessScreen' | '
 
   return (
     <SafeAreaView style={styles.safeArea} testID="successScreen">
-      <ImageBackground source={images.background} resizeMode="cover" style={styles.background}>
+      <BackgroundImage source={images.background} resizeMode="cover" style={styles.background}>
         <View style={styles.logoBox}>
           <Image
             testID="successScreen.logo"
@@ -28,7 +30,7 @@ export function SuccessScreen({ navigation }: AppScreenProps<'SuccessScreen' | '
             style={styles.logo}
           />
         </View>
-      </ImageBackground>
+      </BackgroundImage>
     </SafeAreaView>
   );
 }

@@ -37,7 +37,7 @@ import {
   toggleTick,
   type ClipGroups,
 } from './clipClaims';
-import { ClipCell, ROW_HEIGHT } from './ClipCell';
+import { ClipCell, GRID_SIDE_PADDING, ROW_HEIGHT } from './ClipCell';
 
 export const CLAIM_SENT_TEXT = 'Your claim request is shared with your coach';
 
@@ -392,5 +392,5 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: 10 },
   pill: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, marginHorizontal: 4 },
   // The last row stays clear of the buttons.
-  gridContent: { paddingHorizontal: 6, paddingBottom: 70 },
+  gridContent: { paddingHorizontal: GRID_SIDE_PADDING, paddingBottom: 70 },
 });

@@ -16,6 +16,8 @@ import { isClaimable, sideRecord, thumbnailOf } from './clipClaims';
 export const CELL_SIZE = SCREEN_WIDTH / 2 - 27;
 export const CELL_MARGIN = 6;
 export const ROW_HEIGHT = CELL_SIZE + 2 * CELL_MARGIN;
+/** What the two cells of a row leave of the width, split evenly between both sides. */
+export const GRID_SIDE_PADDING = (SCREEN_WIDTH - 2 * (CELL_SIZE + 2 * CELL_MARGIN)) / 2;
 
 export interface ClipCellProps {
   clip: ClipRecord;
@@ -112,7 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  playMark: { width: 10, height: 10 },
+  // The play picture is white: on the white disc it is drawn dark.
+  playMark: { width: 10, height: 10, tintColor: BLACK_COLOR_1 },
   tick: {
     position: 'absolute',
     right: 0,

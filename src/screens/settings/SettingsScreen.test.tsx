@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { APP_STORE_LINK } from '@/theme/constants';
+import { WHITE_COLOR_1 } from '@/theme/colors';
+import { images } from '@/theme/images';
 import { navigationRef } from '@/navigation/navigationRef';
 import { biometrics } from '@/platform/biometrics/memory';
 import { device } from '@/platform/device';
@@ -183,6 +186,22 @@ describe('the menu', () => {
     expect(screen.queryByText('Change Environment')).toBeNull();
     expect(screen.getByText(/PlayStore/)).toBeOnTheScreen();
     expect(screen.getByTestId('versionInfo')).toBeOnTheScreen();
+  });
+
+  // The camera picture is white, and drawn untinted on the white badge it cannot be seen.
+  it('draws the camera badge on the picture in a colour its disc is not', async () => {
+    await onSettings(PLAYER, ['PLAYER']);
+    const camera = within(screen.getByTestId('settings.picture'))
+      .UNSAFE_getAllByType(Image)
+      .find((image) => image.props.source === images.camera);
+    expect(camera).toBeDefined();
+    let holder = camera!.parent;
+    while (holder && !StyleSheet.flatten(holder.props.style)?.backgroundColor)
+      holder = holder.parent;
+    const disc = StyleSheet.flatten(holder?.props.style)?.backgroundColor;
+    expect(disc).toBeDefined();
+    const drawn = StyleSheet.flatten(camera!.props.style)?.tintColor ?? WHITE_COLOR_1;
+    expect(String(drawn).toLowerCase()).not.toBe(String(disc).toLowerCase());
   });
 
   it.each([

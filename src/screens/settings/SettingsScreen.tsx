@@ -16,7 +16,7 @@ import { isIOS } from '@/platform/device';
 import { urlOpener } from '@/platform/openUrl';
 import { useAppSelector } from '@/store/hooks';
 import { selectApplicationSettings, selectUser } from '@/store/userSlice';
-import { GREY_COLOR_5, LIGHT_GREY_COLOR_1, WHITE_COLOR_1 } from '@/theme/colors';
+import { BLACK_COLOR_1, GREY_COLOR_5, LIGHT_GREY_COLOR_1, WHITE_COLOR_1 } from '@/theme/colors';
 import { images } from '@/theme/images';
 import { hScale } from '@/theme/scaling';
 import { toTitleCase } from '@/utils/layout';
@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgePicture: { width: BADGE * 0.6, height: BADGE * 0.6 },
+  // The camera picture is white: on the white disc it is drawn dark.
+  badgePicture: { width: BADGE * 0.6, height: BADGE * 0.6, tintColor: BLACK_COLOR_1 },
   who: { flex: 1, marginLeft: hScale(16), gap: 4 },
   menu: { marginTop: hScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hScale(14) },

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackgroundImage } from '@/components/BackgroundImage/BackgroundImage';
 
 import { CommonBottomSheet } from '@/components/BottomSheet/CommonBottomSheet';
 import { Button } from '@/components/buttons/Button';
@@ -113,7 +115,7 @@ export function ProfileFilter({
       title={t('battingFilterHeader')}
       onClose={onClose}
       child={
-        <ImageBackground source={images.homeScreen} resizeMode="stretch" style={styles.fill}>
+        <BackgroundImage source={images.homeScreen} resizeMode="stretch" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.card}>
               <TypoText size={14}>Select year</TypoText>
@@ -223,7 +225,7 @@ export function ProfileFilter({
             </View>
           </ScrollView>
           <Loader visible={loading} />
-        </ImageBackground>
+        </BackgroundImage>
       }
     />
   );

@@ -183,11 +183,17 @@ function Texts({ data }: { data: BannerRecord }) {
       return (
         <View style={styles.factBlock}>
           <View style={styles.factBadge}>
-            <Image source={images.cricketFacts} style={styles.factPicture} />
-            <TypoText size={20}>Cricket</TypoText>
-            <TypoText size={16} fontWeight="600" style={styles.factWord}>
-              Facts
-            </TypoText>
+            <View>
+              <TypoText size={20}>Cricket</TypoText>
+              <TypoText size={16} fontWeight="600" style={styles.factWord}>
+                Facts
+              </TypoText>
+            </View>
+            <Image
+              testID="banner.factPicture"
+              source={images.cricketFacts}
+              style={styles.factPicture}
+            />
           </View>
           <TypoText size={26} fontWeight="600" numberOfLines={2} textAlign="left">
             {data.title}
@@ -253,8 +259,16 @@ const styles = StyleSheet.create({
     bottom: 30,
     gap: hScale(8),
   },
-  factBadge: { width: 110, height: 60, justifyContent: 'center' },
-  factPicture: { position: 'absolute', right: 0, top: 8, width: 52, height: 43 },
+  // The words and the picture side by side: "Cricket" at 20 is wider than what the picture
+  // leaves of 110, so the badge grows rather than lay the picture over the words.
+  factBadge: {
+    minWidth: 110,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  factPicture: { width: 52, height: 43, marginLeft: 2 },
   factWord: { marginLeft: 24, marginTop: -4 },
   pill: { borderRadius: 18, overflow: 'hidden' },
   pillFirst: { height: 35, justifyContent: 'center' },
