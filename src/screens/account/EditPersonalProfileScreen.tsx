@@ -58,6 +58,15 @@ const { ERROR, SUCCESS } = TextInputState;
 const FIELD_HEIGHT = isIOS() ? 35 : 40;
 const NOT_SEEDED = Symbol('not seeded');
 
+// A field keeps its own press: the tap outside the fields that hides the keyboard must never
+// take it (in the browser that tap would blur the field it just focused).
+const ownPress = { onStartShouldSetResponder: () => true };
+
+/** Spread into a text field: its text, state and message, checked only when editing ends. */
+function checkedOnEnd(field: ReturnType<typeof useCheckedField>) {
+  return { ...field.field, onChangeText: field.setText, ...ownPress };
+}
+
 /** A field's title above it. */
 export function LabelContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -190,7 +199,7 @@ export function EditPersonalProfileScreen({
                 fullBorder
                 errorString={t('error.firstName')}
                 style={styles.field}
-                {...firstName.field}
+                {...checkedOnEnd(firstName)}
               />
             </LabelContainer>
             <LabelContainer title="Last Name">
@@ -200,7 +209,7 @@ export function EditPersonalProfileScreen({
                 fullBorder
                 errorString={t('error.lasName')}
                 style={styles.field}
-                {...lastName.field}
+                {...checkedOnEnd(lastName)}
               />
             </LabelContainer>
             <LabelContainer title="Date of Birth">
@@ -246,7 +255,7 @@ export function EditPersonalProfileScreen({
                     />
                   </TouchableOpacity>
                 }
-                {...email.field}
+                {...checkedOnEnd(email)}
               />
             </LabelContainer>
             <LabelContainer title="Phone number">
@@ -271,7 +280,7 @@ export function EditPersonalProfileScreen({
                     <TypoText size={16}>{country.dial_code}</TypoText>
                   </TouchableOpacity>
                 }
-                {...phone.field}
+                {...checkedOnEnd(phone)}
               />
             </LabelContainer>
             <Button
