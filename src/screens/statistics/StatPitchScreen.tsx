@@ -127,6 +127,8 @@ export function StatPitchScreen() {
       venue,
       playerCategory: state.side,
       clips: state.baseList,
+      // The beehive opens on the person shown here, not on its first chip.
+      shownPlayerId: state.player?.id,
     });
 
   const title = `Stats | ${formatDate(session.date, 'DD MMM YY |')} ${getSlotName(
@@ -241,6 +243,7 @@ export function StatPitchScreen() {
           selectedUser={player}
           changeLoading={setLoading}
           onClipChanged={selection.onClipChanged}
+          onClipsFailed={selection.onClipsFailed}
         />
         <TabButtonsBuilder
           labels={labels}
