@@ -304,8 +304,9 @@ const userSlice = createSlice({
       })
       .addCase(fetchOverallStat.pending, (state, action) => {
         // Another person's request: what is held is not his, whether or not his answer comes.
-        const owner = action.meta.arg?.userId ?? null;
-        if (owner !== state.careerUserId) {
+        // A request that names nobody narrows the career already shown.
+        const owner = action.meta.arg?.userId;
+        if (owner !== undefined && owner !== state.careerUserId) {
           state.overallBattingProfile = null;
           state.overallBowlingProfile = null;
           state.careerUserId = owner;
