@@ -164,3 +164,31 @@ test('the account is deleted: the login screen says so, and signing in again fai
   expect(logins.at(-1)?.status).not.toBe(200);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test('each field of the edit form takes a click and the keys typed after it', async ({ page }) => {
+  await signIn(page, 'arjun.mehta@example.com');
+  await page.getByTestId('home.profilePicture').click();
+  await page.getByTestId('viewProfile.editPersonal').click();
+  await expect(page.getByPlaceholder('First Name')).toHaveValue('Arjun');
+
+  for (const [placeholder, typed, value] of [
+    ['First Name', 'X', 'ArjunX'],
+    ['Last Name', 'Y', 'MehtaY'],
+    ['Mobile Number', '0', '912345670'],
+  ] as const) {
+    const field = page.getByPlaceholder(placeholder);
+    await field.click();
+    await expect(field).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(value);
+  }
+  // No message while a field is typed in; the phone is judged once its editing ends.
+  await expect(page.getByText('Please enter valid mobile Number')).toHaveCount(0);
+  // A tap beside the fields ends the editing.
+  const label = (await page.getByText('Phone number').boundingBox())!;
+  await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
+  await expect(page.getByText('Please enter valid mobile Number')).toBeVisible();
+  await expect(page.getByPlaceholder('Mobile Number')).not.toBeFocused();
+  await expectAccessible(page, 'personal profile editing after typing');
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { resetDemo, sentRequests } from './demo';
+import { API_URL, resetDemo, sentRequests } from './demo';
 import { signInCoachOnLogin } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -113,4 +113,95 @@ test("a coach opens a student's career from the student's details", async ({ pag
 
   await batting.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Student Details')).toBeVisible();
+});
+
+/** Turns the wheel over a page's card list, as a person would, until its last card shows. */
+async function scrollToLastCard(page: Page, cards: ReturnType<Page['getByTestId']>) {
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = cards.getByRole('button', { name: 'Wagon Wheel Insights' });
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+for (const who of ['player', 'student'] as const) {
+  test(`the ${who === 'player' ? "player's own" : "coach's student's"} career pages scroll to their last card`, async ({
+    page,
+  }) => {
+    if (who === 'player') {
+      await page.goto('/');
+      await page.getByTestId('login.email').fill('arjun.mehta@example.com');
+      await page.getByTestId('login.password').fill('Demo@1234');
+      await page.getByTestId('login.submit').click();
+      await page.getByRole('tab', { name: /Profile/ }).click();
+    } else {
+      await signInCoachOnLogin(page);
+      await page.getByTestId('home.shortcut.4').click();
+      await page.getByTestId('coachVenues.group.g-2').click();
+      await page.getByTestId('studentsList.student.u-player-2').click();
+      await page.getByTestId('home.shortcut.6').click();
+    }
+    const batting = page.getByTestId('careerPage.BATSMAN');
+    await expect(batting.getByText('Talvora innings')).toBeInViewport();
+    const filterHeader = batting.getByRole('button', { name: 'Filter the figures' });
+    const headerAt = (await filterHeader.boundingBox())!.y;
+
+    await scrollToLastCard(page, page.getByTestId('careerPage.BATSMAN.cards'));
+    await expect(batting.getByText('Dismissal (Type/Player)')).toBeVisible();
+    await expect(batting.getByRole('button', { name: 'Wagon Wheel Insights' })).toBeInViewport();
+    await expect(batting.getByText('Talvora innings')).not.toBeInViewport();
+    // The filter header stays where it was; the cards went under it.
+    expect((await filterHeader.boundingBox())!.y).toBe(headerAt);
+    // The donut and the insight drawings are drawn, not only their titles.
+    expect(await batting.getByTestId('donutChart.slice').count()).toBeGreaterThan(0);
+    expect(await batting.getByTestId('pitchMap.marker').count()).toBeGreaterThan(0);
+    await expectAccessible(page, `batting career scrolled (${who})`);
+
+    await page.getByRole('button', { name: 'Bowling' }).click();
+    const bowling = page.getByTestId('careerPage.BOWLER');
+    await expect(bowling.getByText('Total Wickets')).toBeInViewport();
+    await scrollToLastCard(page, page.getByTestId('careerPage.BOWLER.cards'));
+    await expect(bowling.getByText('Accuracy (Type/Player)')).toBeVisible();
+    await expect(bowling.getByRole('button', { name: 'Wagon Wheel Insights' })).toBeInViewport();
+    await expect(bowling.getByText('Total Wickets')).not.toBeInViewport();
+    expect(await bowling.getByTestId('donutChart.slice').count()).toBeGreaterThan(0);
+    expect(await bowling.getByTestId('pitchMap.marker').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: `test-results/career-${who}-bowling-end.png` });
+    await expectAccessible(page, `bowling career scrolled (${who})`);
+  });
+}
+
+test("a coach's second student whose career fails shows none of the first student's figures", async ({
+  page,
+  request,
+}) => {
+  await signInCoachOnLogin(page);
+  await page.getByTestId('home.shortcut.4').click();
+  await page.getByTestId('coachVenues.group.g-2').click();
+  await page.getByTestId('studentsList.student.u-player-2').click();
+  await page.getByTestId('home.shortcut.6').click();
+  const batting = page.getByTestId('careerPage.BATSMAN');
+  await expect(batting.getByRole('button', { name: 'Runs (Sessions/Innings)' })).toBeVisible();
+  await expect(page.getByTestId('profileIconName').getByText('Karan Shah')).toBeVisible();
+
+  // Back to the students, then the second student, whose career request fails.
+  await batting.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('studentsList.student.u-player-1')).toBeVisible();
+  await request.post(`${API_URL}/__demo/fail?path=${CAREER}&status=502`);
+  await page.getByTestId('studentsList.student.u-player-1').click();
+  await page.getByTestId('home.shortcut.6').click();
+
+  await expect(page.getByTestId('profileIconName').getByText('Arjun Mehta')).toBeVisible();
+  // The failure says so, as other failed loads do.
+  await expect(page.getByText('Demo failure')).toBeVisible();
+  await expect(batting.getByText('Talvora innings')).toBeVisible();
+  await expect(batting.getByRole('button', { name: 'Runs (Sessions/Innings)' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Bowling' }).click();
+  const bowling = page.getByTestId('careerPage.BOWLER');
+  await expect(bowling.getByRole('button', { name: 'Wickets (Sessions/Innings)' })).toHaveCount(0);
+  expect((await careerBodies(request)).at(-1)).toEqual({ userId: 'u-player-1' });
+  await expectAccessible(page, 'ProfileDetail after a failed student career');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
@@ -56,10 +57,13 @@ test('the player downloads a replayed clip with its statistics and the banner me
   await expect(download).toBeVisible();
   await expectAccessible(page, 'StatVideoScreen with download and share');
 
+  // The merged clip goes to the browser's own download, under the merge's file name.
+  const handedOver = page.waitForEvent('download', { timeout: 150_000 });
   await download.click();
-  await expect(page.getByText('Download successful', { exact: true })).toBeVisible({
-    timeout: 150_000,
-  });
+  const saved = await handedOver;
+  expect(saved.suggestedFilename()).toMatch(/^\d+\.mp4$/);
+  expect((await readFile((await saved.path())!)).length).toBeGreaterThan(0);
+  await expect(page.getByText('Download successful', { exact: true })).toBeVisible();
 
   const sent = await sentRequests(request);
   // The players ask for the stream with the "type" header; the download asks for the file.
@@ -75,10 +79,9 @@ test('the player downloads a replayed clip with its statistics and the banner me
     () => (globalThis as unknown as Scope).__talvoraVideoMerge.returnCodes,
   );
   expect(codes).toEqual([0]);
-  // Only the merged clip is left: the plain download was deleted once the merge was made.
-  const kept = await downloads(page);
-  expect(kept).toEqual([{ name: expect.stringMatching(/^\d+\.mp4$/), size: expect.any(Number) }]);
-  expect(kept[0].size).toBeGreaterThan(0);
+  // Nothing stays in the page's own store: the plain download was deleted once the merge was
+  // made, the merged one once it was handed over.
+  expect(await downloads(page)).toEqual([]);
   expect(elsewhere).toEqual([]);
   await expectAccessible(page, 'StatVideoScreen after a download');
 });

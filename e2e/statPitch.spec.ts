@@ -30,9 +30,9 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
 
   await expect(page.getByText(/^Stats \| \d\d \w{3} \d\d \| 10-11am$/)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Batting' })).toHaveAttribute('aria-selected', 'true');
-  // Ten of the fourteen balls batted were seen pitching; the demo's configuration draws the two
-  // full tosses seen only in the air at their height points.
-  await expect(markers(page)).toHaveCount(12);
+  // Ten of the fourteen balls batted were seen pitching; the demo's configuration draws the
+  // "fulltoss" seen only in the air at its height point, but not the one written "Fulltoss".
+  await expect(markers(page)).toHaveCount(11);
   for (const [length, share] of [
     ['yorker', '14.3%'],
     ['full', '7.1%'],
@@ -57,10 +57,37 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   const fast = page.getByRole('button', { name: 'Fast [>140] (6)' });
   await expect(fast).toBeVisible();
   await fast.click();
-  // Of the six fast balls, the one never seen pitching is not drawn.
-  await expect(markers(page)).toHaveCount(5);
+  // Of the six fast balls, the one never seen pitching is not drawn, nor the "Fulltoss" seen
+  // only in the air.
+  await expect(markers(page)).toHaveCount(4);
   await expectAccessible(page, 'StatPitchScreen fast balls');
 
   await page.getByRole('button', { name: 'Open the simulator view' }).click();
   await expect(page.getByText('Fast pace balls result', { exact: true })).toBeVisible();
+});
+
+test('the open tips panel lies over the filter bar, which takes no presses meanwhile', async ({
+  page,
+}) => {
+  await signIn(page, 'arjun.mehta@example.com');
+  await page.getByTestId('home.shortcut.4').click();
+  await page.getByTestId('bookingItem').filter({ hasText: '10-11am' }).click();
+  await expect(markers(page)).toHaveCount(11);
+  const pace = page.getByRole('button', { name: 'Pace', exact: true });
+  const box = (await pace.boundingBox())!;
+
+  await page.getByTestId('sessionTips.button').click();
+  await expect(page.getByText("Coach's tips")).toBeVisible();
+  const panel = (await page.getByTestId('sessionTips').boundingBox())!;
+  const window = page.viewportSize()!;
+  expect(panel.y + panel.height).toBeCloseTo(window.height, 0);
+  // A press where "Pace" shows lands on the panel's layer, not on the filter behind it.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('lengthBadge.yorker')).toBeVisible();
+  await page.screenshot({ path: 'test-results/statPitch-tips-open.png' });
+  await expectAccessible(page, 'StatPitchScreen with the tips open');
+
+  await page.getByTestId('sessionTips').getByRole('button', { name: 'Close' }).click();
+  await pace.click();
+  await expect(page.getByTestId('lengthBadge.yorker')).toHaveCount(0);
 });

@@ -45,11 +45,20 @@ export const claimRoutes: Route[] = [
         return httpError(403, 'Only players of this session can claim its clips');
       }
       const clips = db.clips.get(session.id) ?? [];
+      // The player's own claims still waiting for an answer, by side.
+      const waiting = db.claims.filter(
+        (c) => c.status === 'PENDING' && c.playerId === account.id && c.sessionId === session.id,
+      );
+      const waitingFor = (side: 'batsman' | 'bowler') =>
+        new Set(waiting.flatMap((c) => (side === 'batsman' ? c.batsmanClipIds : c.bowlerClipIds)));
       const check = (ids: string[], side: 'batsman' | 'bowler') => {
+        const asked = waitingFor(side);
         for (const clipId of ids) {
           const clip = clips.find((c) => c.id === clipId);
           if (!clip) return `No such clip in this session: ${clipId}`;
           if (clip[side].status !== 'UNCLAIMED') return `Clip ${clip.ballNo} is already claimed`;
+          if (asked.has(clipId))
+            return `Clip ${clip.ballNo} already has a claim waiting for approval`;
         }
         return null;
       };

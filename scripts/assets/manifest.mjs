@@ -353,15 +353,6 @@ add('trophy.png', () => {
 });
 add('goodPerformance.png', () => disc(glyph('thumbs-up'), { fill: C.green }));
 add('badPerformance.png', () => disc(glyph('thumbs-down'), { fill: C.red }));
-add('bowlingProfile.png', () =>
-  disc(
-    `<path d="M18 80 Q40 20 78 30" fill="none" stroke="${C.white}" stroke-width="4" stroke-dasharray="6 6"/>
-    <g transform="translate(74 30) scale(0.3) translate(-50 -50)">${ball(C.leather)}</g>
-    ${stumps({ x: 28, y: 86, h: 26, gap: 6, w: 3 })}`,
-    { fill: C.blue },
-  ),
-);
-
 // Store badges of the update prompt: a dark pill with a mark and the store's name.
 const storeBadge = (line1, line2, icon, accent) =>
   svg(
@@ -450,6 +441,19 @@ add(
     C.deep,
     4,
     `<g opacity="0.18" transform="translate(75 980)">${field({ cx: 300, cy: 300, r: 290 })}</g>`,
+  ),
+);
+// The bowling page's background: a page-size backdrop like the batting page's, with a
+// pitch running away to the stumps and a ball's flight over it.
+add(
+  'bowlingProfile.png',
+  backdrop(
+    C.deep,
+    5,
+    `<g opacity="0.18">${pitchStrip({ x: 255, y: 900, w: 240, h: 700 })}
+      <path d="M120 1500 Q360 760 560 1010" fill="none" stroke="${C.white}" stroke-width="10" stroke-dasharray="24 24"/>
+      <g transform="translate(560 1010) scale(0.9) translate(-50 -50)">${ball(C.leather)}</g>
+      ${stumps({ x: 375, y: 1000, h: 140, gap: 30, w: 12 })}</g>`,
   ),
 );
 const groundScene = (w, h, { night = true } = {}) => {

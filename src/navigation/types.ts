@@ -110,6 +110,8 @@ export interface RouteParams {
   BeehiveScreen: {
     session: SessionRecord;
     player?: PlayerParam;
+    /** The person the stat pitch showed: the player row starts on him. */
+    shownPlayerId?: string;
     venue?: VenueRecord;
     playerCategory?: PlayerCategory;
     clips?: ClipRecord[];

@@ -3,7 +3,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { DEMO_OTP } from '../../mock-api/routes/auth';
-import { ok, type Route } from '../../mock-api/http';
+import { httpError, ok, type Route } from '../../mock-api/http';
 import { appEvents } from '../services/appEvents';
 import { encrypt } from '../services/crypto/cipher';
 import { LocalStorageService } from '../services/LocalStorageService';
@@ -453,6 +453,22 @@ describe('configuration', () => {
 });
 
 describe('career profiles', () => {
+  it("lets go of one person's career as soon as another's is asked for, answered or not", async () => {
+    await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
+    expect(store.getState().user.careerUserId).toBe(PLAYER_ID);
+    // A filter that names nobody narrows what is shown and keeps it.
+    await store.dispatch(fetchOverallStat({ type: 'BOWLING', fromYear: 2026 })).unwrap();
+    expect(selectBattingOverallProfile(store.getState())).not.toBeNull();
+
+    demo.answer('careerprofile/v1/session', () => httpError(502, 'Bad gateway'));
+    await expect(
+      store.dispatch(fetchOverallStat({ userId: 'u-player-2' })).unwrap(),
+    ).rejects.toBeDefined();
+    expect(store.getState().user.careerUserId).toBe('u-player-2');
+    expect(selectBattingOverallProfile(store.getState())).toBeNull();
+    expect(selectBowlerOverallProfile(store.getState())).toBeNull();
+  });
+
   it('fills both from an answer asked without a type, and only the asked side otherwise', async () => {
     const both = await store.dispatch(fetchOverallStat({ userId: PLAYER_ID })).unwrap();
     expect(both.type).toBeUndefined();

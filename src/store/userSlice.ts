@@ -54,6 +54,8 @@ export interface UserState {
   userProfile: PlayerProfile | null;
   overallBattingProfile: OverallProfile | null;
   overallBowlingProfile: OverallProfile | null;
+  /** Whose careers the two career fields hold: a career is never shown under another name. */
+  careerUserId: string | null;
   appContact: AppContact[];
   phoneContact: PhoneContact[];
   notifications: NotificationRecord[];
@@ -79,6 +81,7 @@ const initialState: UserState = {
   userProfile: null,
   overallBattingProfile: null,
   overallBowlingProfile: null,
+  careerUserId: null,
   appContact: [],
   phoneContact: [],
   notifications: [],
@@ -300,6 +303,14 @@ const userSlice = createSlice({
         state.mobileConfig = action.payload ?? DEFAULT_MOBILE_CONFIG;
       })
       .addCase(fetchOverallStat.pending, (state, action) => {
+        // Another person's request: what is held is not his, whether or not his answer comes.
+        // A request that names nobody narrows the career already shown.
+        const owner = action.meta.arg?.userId;
+        if (owner !== undefined && owner !== state.careerUserId) {
+          state.overallBattingProfile = null;
+          state.overallBowlingProfile = null;
+          state.careerUserId = owner;
+        }
         for (const side of sidesOf(action.meta.arg)) {
           state.latestCareerRequest[side] = action.meta.requestId;
         }
@@ -399,6 +410,7 @@ export const selectContacts = createSelector(
 );
 export const selectBattingOverallProfile = (state: WithUser) => state.user.overallBattingProfile;
 export const selectBowlerOverallProfile = (state: WithUser) => state.user.overallBowlingProfile;
+export const selectCareerUserId = (state: WithUser) => state.user.careerUserId;
 export const selectBattingFilter = (state: WithUser) => state.user.battingFilters;
 export const selectBowlingFilter = (state: WithUser) => state.user.bowlingFilters;
 export const selectShowJoinRequest = (state: WithUser) => state.user.showJoinRequest;

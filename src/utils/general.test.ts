@@ -100,6 +100,10 @@ describe('isValidPitchPoints', () => {
   it.each([
     [null, false],
     [{ length: 'fulltoss', pitchPoints: missing, heightPoints: [0.4, 0.8] }, true],
+    // Only the exact spelling may stand on its height point.
+    [{ length: 'Fulltoss', pitchPoints: missing, heightPoints: [0.4, 0.8] }, false],
+    [{ length: 'FULLTOSS', pitchPoints: missing, heightPoints: [0.4, 0.8] }, false],
+    [{ length: 'Fulltoss', pitchPoints: [0.2, 0.5], heightPoints: missing }, true],
     [{ length: 'good', pitchPoints: missing, heightPoints: [0.4, 0.8] }, false],
     [{ length: 'good', pitchPoints: [0.2, 0.5] }, true],
     [{ length: 'short', pitchPoints: [0.2] }, false],

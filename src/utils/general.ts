@@ -83,10 +83,13 @@ export interface PointsOfDelivery {
   heightPoints?: number[] | null;
 }
 
-/** Whether a delivery can be drawn on the pitch; a full toss may have only its height point. */
+/**
+ * Whether a delivery can be drawn on the pitch; a full toss may have only its height point. Only
+ * the service's own "fulltoss" counts as one here: other spellings need their pitch point.
+ */
 export function isValidPitchPoints(clip: PointsOfDelivery | null | undefined): boolean {
   if (!clip) return false;
-  if (clip.length?.toLowerCase() === 'fulltoss') {
+  if (clip.length === 'fulltoss') {
     return isValidPoints(clip.heightPoints) || isValidPoints(clip.pitchPoints);
   }
   return isValidPoints(clip.pitchPoints);

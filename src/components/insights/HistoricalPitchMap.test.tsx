@@ -127,6 +127,24 @@ describe('the pitch-insights card and its notes', () => {
     expect(screen.queryByText(/Bowling Bunny/)).toBeNull();
   });
 
+  it.each<[string, Partial<Record<'pitchMapPoints' | 'pitchMapNotes', unknown>>, number]>([
+    ['a null point among the points', { pitchMapPoints: [null, point(1, 1, RED), {}] }, 1],
+    ['points that are no list', { pitchMapPoints: { 0: point(1, 1, RED) } }, 0],
+    ['notes that are no list', { pitchMapNotes: 'Connected here' }, 3],
+    ['a null note among the notes', { pitchMapNotes: [null, hits, 7] }, 3],
+  ])('draws what it can read of %s, and never throws', (_, damage, drawn) => {
+    render(
+      <HistoricalPitchMap
+        sessionInsights={{ ...record, ...damage } as unknown as InsightsRecord}
+        players={[]}
+        isStrong={false}
+        playerTitle="Bowling Bunny"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pitch map Insights' }));
+    expect(markers()).toBe(drawn);
+  });
+
   it('draws nothing without insights', () => {
     render(
       <HistoricalPitchMap sessionInsights={undefined} players={[]} isStrong playerTitle="x" />,

@@ -1,7 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { InsightOpponent, InsightsRecord } from '@/store/records/career';
+import type {
+  InsightNote,
+  InsightOpponent,
+  InsightsRecord,
+  PitchMapPoint,
+} from '@/store/records/career';
+import { isRecord } from '@/utils/general';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
 import { InsightCard } from './InsightCard';
@@ -14,6 +20,24 @@ export interface HistoricalInsightCardProps {
   isStrong: boolean;
   playerTitle: string;
   playerCategory?: PlayerCategory;
+}
+
+const isPlace = (entry: unknown): entry is PitchMapPoint =>
+  isRecord(entry) &&
+  typeof entry.xIndex === 'number' &&
+  Number.isFinite(entry.xIndex) &&
+  typeof entry.yIndex === 'number' &&
+  Number.isFinite(entry.yIndex);
+
+/** The points that can be placed: a null entry or one without its cell is left out. */
+export function pitchMapPointsOf(value: unknown): PitchMapPoint[] {
+  return Array.isArray(value) ? value.filter(isPlace) : [];
+}
+
+/** The notes that are records; notes that are no list read as none. */
+export function notesOf(value: unknown): InsightNote[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as InsightNote[]) : [];
 }
 
 /** The career page's pitch-insights card: the map, its zoom view, its notes and the opponents. */
@@ -29,9 +53,7 @@ export function HistoricalPitchMap({
 
   const map = (
     <PitchMapGridView
-      pitchMapPoints={
-        Array.isArray(sessionInsights.pitchMapPoints) ? sessionInsights.pitchMapPoints : []
-      }
+      pitchMapPoints={pitchMapPointsOf(sessionInsights.pitchMapPoints)}
       playerSide={typeof sessionInsights.playerSide === 'string' ? sessionInsights.playerSide : ''}
       selectedPitchInsight={selection.selected}
     />
@@ -43,7 +65,7 @@ export function HistoricalPitchMap({
       cardStyle={styles.mapBox}
       zoomStyle={styles.zoomBox}
       notesTitle={t('PitchMapInsights')}
-      notes={sessionInsights.pitchMapNotes}
+      notes={notesOf(sessionInsights.pitchMapNotes)}
       notesKey="pitch-map"
       selection={selection}
       players={players}

@@ -20,4 +20,6 @@ export const fileDownload: FileDownload = {
     const downloadTo = (File as unknown as { downloadFileAsync: DownloadTo }).downloadFileAsync;
     await downloadTo(url, new File(path), { idempotent: true });
   },
+  // The download folder is the person's own.
+  handOver: null,
 };

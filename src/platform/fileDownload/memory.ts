@@ -4,7 +4,8 @@ import type { FileDownload } from './types';
 
 // Folders of the in-memory file system apart from its own, so tests can tell them apart.
 // Downloads land in that file system, fetched by the page (or by Node's fetch under jest).
-export const fileDownload: FileDownload = {
+// Nothing is handed over unless a test or the browser build gives a hand-over.
+export const fileDownload: { -readonly [K in keyof FileDownload]: FileDownload[K] } = {
   directories: {
     document: '/memory/download-manager/documents',
     download: '/memory/download-manager/downloads',
@@ -15,4 +16,5 @@ export const fileDownload: FileDownload = {
     if (!answer.ok) throw new Error(`The download failed with HTTP ${answer.status}`);
     await fileSystem.writeBytes(path, new Uint8Array(await answer.arrayBuffer()));
   },
+  handOver: null,
 };

@@ -1,3 +1,4 @@
+import { saveInBrowser } from '../browserSave';
 import { fileSystem } from '../fileSystem';
 import { exposeTestControls } from '../testControls';
 import { isWebAddress } from '../webAddress';
@@ -15,16 +16,6 @@ type WebShare = {
 const FILE_ADDRESS = 'file://';
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-function saveAs(href: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 function isCancel(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'AbortError';
 }
@@ -38,12 +29,7 @@ async function shareFile(content: ShareSheetContent, browser: WebShare | undefin
     return;
   }
   // No sheet that takes files here (most desktop browsers): the file is saved instead.
-  const href = URL.createObjectURL(file);
-  try {
-    saveAs(href, file.name);
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(href), 0);
-  }
+  saveInBrowser(file, file.name);
 }
 
 // The browser's own share sheet with the file where it takes files, else a download of it.
@@ -61,7 +47,7 @@ export const shareSheet: ShareSheet = {
       if (browser?.share) {
         await browser.share({ title: content.title, text: content.message, url: content.url });
       } else {
-        saveAs(content.url, content.title);
+        saveInBrowser(content.url, content.title);
       }
     } catch (error) {
       // A person closing the sheet is no failure.

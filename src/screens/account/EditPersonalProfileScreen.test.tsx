@@ -148,6 +148,32 @@ describe('checking', () => {
     });
   });
 
+  it.each([
+    ['First Name', '', 'Kiran', 'Please enter first name'],
+    ['Last Name', '', 'Rao', 'Please enter last name'],
+    ['Mobile Number', '9', '9876543210', 'Please enter valid mobile Number'],
+    ['Email', 'arjun@', 'arjun@example.com', 'Please enter valid email address'],
+  ])(
+    'judges %s when its editing ends, not while it is typed',
+    async (name, typed, mended, error) => {
+      await openForm();
+      await unlockEmail();
+      typeInto(name, typed);
+      await settle();
+      expect(screen.queryByText(error)).toBeNull();
+      leave(name);
+      await settle();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      // Mended by typing, the message stays until the field is left again.
+      typeInto(name, mended);
+      await settle();
+      expect(screen.getByText(error)).toBeOnTheScreen();
+      leave(name);
+      await settle();
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
+
   it('judges a typed phone again when another country is chosen, and an empty one not at all', async () => {
     await openForm({ ...PERSON, phone: undefined });
     await chooseCountry('Singapore', 'SG');

@@ -5,8 +5,8 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
+  Pressable,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -58,14 +58,19 @@ const { ERROR, SUCCESS } = TextInputState;
 const FIELD_HEIGHT = isIOS() ? 35 : 40;
 const NOT_SEEDED = Symbol('not seeded');
 
+/** Spread into a text field: its text, state and message, checked only when editing ends. */
+function checkedOnEnd(field: ReturnType<typeof useCheckedField>) {
+  return { ...field.field, onChangeText: field.setText };
+}
+
 /** A field's title above it. */
 export function LabelContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View>
-      <TypoText color={WHITE_COLOR_80} style={styles.labelTitle}>
+    <View style={styles.passThrough}>
+      <TypoText color={WHITE_COLOR_80} style={[styles.labelTitle, styles.noPress]}>
         {title}
       </TypoText>
-      <View style={styles.labelBody}>{children}</View>
+      <View style={[styles.labelBody, styles.passThrough]}>{children}</View>
     </View>
   );
 }
@@ -181,109 +186,112 @@ export function EditPersonalProfileScreen({
   return (
     <BaseView title={t('personal.profile.edit.title')}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.form}>
-            <LabelContainer title="First Name">
-              <TextInput
-                testID="editPersonal.firstName"
-                placeholder="First Name"
-                fullBorder
-                errorString={t('error.firstName')}
-                style={styles.field}
-                {...firstName.field}
-              />
-            </LabelContainer>
-            <LabelContainer title="Last Name">
-              <TextInput
-                testID="editPersonal.lastName"
-                placeholder="Last Name"
-                fullBorder
-                errorString={t('error.lasName')}
-                style={styles.field}
-                {...lastName.field}
-              />
-            </LabelContainer>
-            <LabelContainer title="Date of Birth">
-              <TouchableOpacity
-                testID="editPersonal.dob"
-                accessibilityRole="button"
-                accessibilityLabel={dob ? 'Date of Birth ' + getFormattedDob(dob) : 'Date of Birth'}
-                style={[styles.dobBox, dobState === ERROR && styles.dobBoxError]}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  setShowDatePicker(true);
-                }}
-              >
-                <TypoText color={dob ? WHITE_COLOR_1 : WHITE_COLOR_50}>
-                  {dob ? getFormattedDob(dob) : 'Date of Birth'}
-                </TypoText>
-              </TouchableOpacity>
-            </LabelContainer>
-            <LabelContainer title="Email">
-              <TextInput
-                testID="editPersonal.email"
-                placeholder="Email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                fullBorder
-                editable={emailUnlocked}
-                errorString={t('error.emailAddress')}
-                style={[styles.field, styles.emailField, !emailUnlocked && styles.locked]}
-                rightView={
-                  <TouchableOpacity
-                    testID="editPersonal.changeEmail"
-                    accessibilityRole="button"
-                    accessibilityLabel="Change Email"
-                    style={styles.editTouch}
-                    onPress={() => setAskingEmail(true)}
-                  >
-                    <Image
-                      source={images.edit}
-                      style={styles.editImage}
-                      tintColor={WHITE_COLOR_1}
-                      accessibilityLabel=""
-                    />
-                  </TouchableOpacity>
-                }
-                {...email.field}
-              />
-            </LabelContainer>
-            <LabelContainer title="Phone number">
-              <TextInput
-                testID="editPersonal.phone"
-                placeholder="Mobile Number"
-                keyboardType="number-pad"
-                fullBorder
-                errorString={t('error.mobile')}
-                style={[styles.field, styles.phoneField]}
-                leftView={
-                  <TouchableOpacity
-                    testID="editPersonal.dialCode"
-                    accessibilityRole="button"
-                    accessibilityLabel={'Country code ' + country.dial_code}
-                    style={styles.dialCode}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      setShowCountryPicker(true);
-                    }}
-                  >
-                    <TypoText size={16}>{country.dial_code}</TypoText>
-                  </TouchableOpacity>
-                }
-                {...phone.field}
-              />
-            </LabelContainer>
-            <Button
-              testID="editPersonal.update"
-              preset="primary"
-              text="Update"
-              showDisabled={!formComplete}
-              style={styles.update}
-              onPress={() => void onPressEdit()}
+        {/*
+          The tap that hides the keyboard lies beneath the form, not around it: a press on a
+          field never reaches it (in the browser a click would bubble up and blur the field).
+        */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+        <View style={[styles.form, styles.passThrough]}>
+          <LabelContainer title="First Name">
+            <TextInput
+              testID="editPersonal.firstName"
+              placeholder="First Name"
+              fullBorder
+              errorString={t('error.firstName')}
+              style={styles.field}
+              {...checkedOnEnd(firstName)}
             />
-          </View>
-        </TouchableWithoutFeedback>
+          </LabelContainer>
+          <LabelContainer title="Last Name">
+            <TextInput
+              testID="editPersonal.lastName"
+              placeholder="Last Name"
+              fullBorder
+              errorString={t('error.lasName')}
+              style={styles.field}
+              {...checkedOnEnd(lastName)}
+            />
+          </LabelContainer>
+          <LabelContainer title="Date of Birth">
+            <TouchableOpacity
+              testID="editPersonal.dob"
+              accessibilityRole="button"
+              accessibilityLabel={dob ? 'Date of Birth ' + getFormattedDob(dob) : 'Date of Birth'}
+              style={[styles.dobBox, dobState === ERROR && styles.dobBoxError]}
+              onPress={() => {
+                Keyboard.dismiss();
+                setShowDatePicker(true);
+              }}
+            >
+              <TypoText color={dob ? WHITE_COLOR_1 : WHITE_COLOR_50}>
+                {dob ? getFormattedDob(dob) : 'Date of Birth'}
+              </TypoText>
+            </TouchableOpacity>
+          </LabelContainer>
+          <LabelContainer title="Email">
+            <TextInput
+              testID="editPersonal.email"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              fullBorder
+              editable={emailUnlocked}
+              errorString={t('error.emailAddress')}
+              style={[styles.field, styles.emailField, !emailUnlocked && styles.locked]}
+              rightView={
+                <TouchableOpacity
+                  testID="editPersonal.changeEmail"
+                  accessibilityRole="button"
+                  accessibilityLabel="Change Email"
+                  style={styles.editTouch}
+                  onPress={() => setAskingEmail(true)}
+                >
+                  <Image
+                    source={images.edit}
+                    style={styles.editImage}
+                    tintColor={WHITE_COLOR_1}
+                    accessibilityLabel=""
+                  />
+                </TouchableOpacity>
+              }
+              {...checkedOnEnd(email)}
+            />
+          </LabelContainer>
+          <LabelContainer title="Phone number">
+            <TextInput
+              testID="editPersonal.phone"
+              placeholder="Mobile Number"
+              keyboardType="number-pad"
+              fullBorder
+              errorString={t('error.mobile')}
+              style={[styles.field, styles.phoneField]}
+              leftView={
+                <TouchableOpacity
+                  testID="editPersonal.dialCode"
+                  accessibilityRole="button"
+                  accessibilityLabel={'Country code ' + country.dial_code}
+                  style={styles.dialCode}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    setShowCountryPicker(true);
+                  }}
+                >
+                  <TypoText size={16}>{country.dial_code}</TypoText>
+                </TouchableOpacity>
+              }
+              {...checkedOnEnd(phone)}
+            />
+          </LabelContainer>
+          <Button
+            testID="editPersonal.update"
+            preset="primary"
+            text="Update"
+            showDisabled={!formComplete}
+            style={styles.update}
+            onPress={() => void onPressEdit()}
+          />
+        </View>
       </ScrollView>
       <CountryModal show={showCountryPicker} onSelected={onCountrySelect} />
       <DatePickerModal
@@ -317,6 +325,9 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   form: { width: '100%', paddingHorizontal: hScale(20), paddingTop: hScale(10) },
   labelTitle: { marginLeft: 5 },
+  // Taps between and beside the fields go through to the keyboard's dismissal beneath.
+  passThrough: { pointerEvents: 'box-none' },
+  noPress: { pointerEvents: 'none' },
   labelBody: { marginVertical: 15 },
   field: { height: FIELD_HEIGHT },
   emailField: { flex: 1, width: 'auto' },

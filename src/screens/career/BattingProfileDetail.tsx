@@ -1,112 +1,64 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { BarGraphComponent } from '@/components/career/BarGraphComponent';
 import { battingFigures } from '@/components/career/careerFigures';
-import { DismissalInningsDetails } from '@/components/career/DismissalInningsDetails';
 import { mapData } from '@/components/career/donutEntries';
 import { useBoundariesData, useRunsData } from '@/components/career/graphSeries';
 import { InningsDetails } from '@/components/career/InningsDetails';
 import { Loader } from '@/components/Loader';
-import type { AppParamList } from '@/navigation/types';
-import { useAppSelector } from '@/store/hooks';
-import { selectBattingOverallProfile, selectMobileConfig } from '@/store/userSlice';
+import { selectBattingOverallProfile } from '@/store/userSlice';
 import { images } from '@/theme/images';
 import { PlayerCategory } from '@/utils/playerCategory';
 
 import {
   CareerPageFrame,
-  GraphCard,
+  countOf,
+  donutCard,
+  graphCard,
   insightCards,
-  useCareerPage,
+  useCareerSide,
   type CareerCard,
 } from './careerPage';
 import { useCareerRequest } from './useCareerRequest';
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The batting career page; it sends the profile screen's career request on every focus. */
 export function BattingProfileDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
-  const { userId } = useCareerPage();
-  const loading = useCareerRequest(userId);
-  const stored = useAppSelector(selectBattingOverallProfile);
-  const profileConfigs = useAppSelector(selectMobileConfig)?.profileConfigs;
+  const side = useCareerSide(PlayerCategory.BATSMAN, selectBattingOverallProfile);
+  const loading = useCareerRequest(side.userId);
+  const { stored, profileConfigs } = side;
   const career = stored?.battingProfile;
   const runs = useRunsData(career?.runsPerSessionPerMonth, profileConfigs?.graphColors);
   const boundaries = useBoundariesData(career?.runsPerSessionPerMonth, profileConfigs?.graphColors);
-  const dismissals = mapData(career?.dismissals, profileConfigs?.dismissalsColors);
-  const insights = career?.sessionInsights;
-
-  const openRuns = (type: 'runs' | 'boundaries', title: string) =>
-    navigation.navigate('RunsSessionOrInningDetail', {
-      title,
-      type,
-      playerCategory: PlayerCategory.BATSMAN,
-      userId,
-    });
+  const runsTitle = t('RunsSessionsInnings');
+  const boundariesTitle = 'Boundaries (Sessions/Innings)';
+  const dismissalTitle = t('DismissalTypePlayer');
 
   const cards: CareerCard[] = [
     { id: 'innings', card: <InningsDetails {...battingFigures(career)} /> },
-  ];
-  if (runs.length > 0) {
-    const title = t('RunsSessionsInnings');
-    cards.push({
+    ...graphCard({
       id: 'runs',
-      card: (
-        <GraphCard
-          testID="careerCard.runs"
-          title={title}
-          total={countOf(career?.runs)}
-          unit=" Runs"
-          onOpen={() => openRuns('runs', title)}
-        >
-          <BarGraphComponent sessions={runs} showLine={false} />
-        </GraphCard>
-      ),
-    });
-  }
-  if (boundaries.length > 0) {
-    const title = 'Boundaries (Sessions/Innings)';
-    cards.push({
+      title: runsTitle,
+      total: countOf(career?.runs),
+      unit: ' Runs',
+      sessions: runs,
+      onOpen: () => side.openGraph('runs', runsTitle),
+    }),
+    ...graphCard({
       id: 'boundaries',
-      card: (
-        <GraphCard
-          testID="careerCard.boundaries"
-          title={title}
-          total={countOf(career?.sixes) + countOf(career?.fours)}
-          unit=" Boundaries"
-          onOpen={() => openRuns('boundaries', title)}
-        >
-          <BarGraphComponent sessions={boundaries} showLine={false} />
-        </GraphCard>
-      ),
-    });
-  }
-  if (dismissals.length > 0) {
-    const title = t('DismissalTypePlayer');
-    cards.push({
-      id: 'dismissal',
-      card: (
-        <DismissalInningsDetails
-          title={title}
-          data={dismissals}
-          showDetails={() =>
-            navigation.navigate('DismissalSessionOrInningDetail', {
-              title,
-              type: 'dismissalBat',
-              playerCategory: PlayerCategory.BATSMAN,
-              userId,
-            })
-          }
-        />
-      ),
-    });
-  }
-  cards.push(...insightCards(insights, PlayerCategory.BATSMAN));
+      title: boundariesTitle,
+      total: countOf(career?.sixes) + countOf(career?.fours),
+      unit: ' Boundaries',
+      sessions: boundaries,
+      onOpen: () => side.openGraph('boundaries', boundariesTitle),
+    }),
+    ...donutCard(
+      'dismissal',
+      dismissalTitle,
+      mapData(career?.dismissals, profileConfigs?.dismissalsColors),
+      () => side.openDonut('dismissalBat', dismissalTitle),
+    ),
+    ...insightCards(career?.sessionInsights, PlayerCategory.BATSMAN),
+  ];
 
   // A stored career shows under the loader until the first answer arrives.
   const shown = !loading || typeof stored?.startYear === 'number';

@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/createAppStore';
 import type { PlayerProfile, UserRecord } from '@/store/records/user';
 import {
+  fetchOverallStat,
   getMobileConfig,
   setBattingFilter,
   setUser,
@@ -39,7 +40,7 @@ interface Opening {
   params?: object;
   own?: Partial<PlayerProfile>;
   /** Run once the demo is seeded, before the screen opens. */
-  before?: () => Promise<void>;
+  before?: (store: AppStore) => Promise<void>;
 }
 
 async function openProfile({
@@ -59,7 +60,7 @@ async function openProfile({
     } as unknown as UserRecord),
   );
   if (own) store.dispatch(setUserProfile(own as PlayerProfile));
-  await before?.();
+  await before?.(store);
   demo.api.journal.length = 0;
   await renderWithRole(ProfileScreen, {
     store,
@@ -163,6 +164,44 @@ describe('the profile screen', () => {
       expect(screen.queryByText(/arm (Batsman|Bowler)$/)).toBeNull();
       held?.release();
       expect(await screen.findByText('Left arm Batsman')).toBeOnTheScreen();
+    });
+  });
+
+  describe("another student's held career is never shown under this student's name", () => {
+    it.each([
+      ['fails', true],
+      ['is still on its way', false],
+    ])('while his own request %s', async (_, fails) => {
+      const toasts = jest.spyOn(Toast, 'show');
+      let held: { release(): void } | undefined;
+      const store = await openProfile({
+        account: 'u-coach-1',
+        params: { user: { id: ARJUN, firstName: 'Arjun', lastName: 'Mehta' } },
+        own: {},
+        before: async (store) => {
+          await store.dispatch(fetchOverallStat({ userId: KARAN.id })).unwrap();
+          if (fails) await demo.failNext(CAREER, 502);
+          else held = demo.hold(CAREER, 'POST');
+        },
+      });
+      // His request is out: what the store held was Karan's.
+      await waitFor(() => expect(store.getState().user.careerUserId).toBe(ARJUN));
+      const batting = within(screen.getByTestId('careerPage.BATSMAN'));
+      const bowling = within(screen.getByTestId('careerPage.BOWLER'));
+      if (fails) {
+        await waitFor(() => expect(toastsShown(toasts)).toHaveLength(1));
+        expect(toastsShown(toasts)[0].type).toBe('error');
+      }
+      expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen();
+      expect(batting.queryByRole('button', { name: 'Runs (Sessions/Innings)' })).toBeNull();
+      expect(bowling.queryByRole('button', { name: 'Wickets (Sessions/Innings)' })).toBeNull();
+      if (held) {
+        held.release();
+        await waitFor(() => expect(careerBodies()).toEqual([{ userId: ARJUN }]));
+        expect(
+          await batting.findByRole('button', { name: 'Runs (Sessions/Innings)' }),
+        ).toBeOnTheScreen();
+      }
     });
   });
 

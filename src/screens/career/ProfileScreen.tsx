@@ -72,6 +72,7 @@ function CareerPager({ person, isStudent }: { person: ShownPerson; isStudent: bo
   const pager = useRef<FlatList<PlayerCategory>>(null);
   const [category, setCategory] = useState(PlayerCategory.BATSMAN);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const ownProfile = useAppSelector(selectUserProfile);
   const studentProfile = useStudentProfile(isStudent ? person.id : undefined);
 
@@ -102,8 +103,9 @@ function CareerPager({ person, isStudent }: { person: ShownPerson; isStudent: bo
       // Below the frame's own header on a student's profile, from the top otherwise.
       headerRoom: headerHeight + (isStudent ? 0 : top),
       pageWidth: width,
+      pageHeight,
     }),
-    [person.id, isStudent, headerHeight, top, width],
+    [person.id, isStudent, headerHeight, top, width, pageHeight],
   );
 
   return (
@@ -126,6 +128,8 @@ function CareerPager({ person, isStudent }: { person: ShownPerson; isStudent: bo
           removeClippedSubviews={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onMomentumScrollEnd={onScrollEnd}
+          // Each page is as high as the pager, so its card list scrolls inside it.
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         />
       </CareerPageContext.Provider>
       <View

@@ -29,13 +29,14 @@ export function useCareerRequest(userId: string | undefined): boolean {
     useCallback(() => {
       const isFirst = first.current;
       first.current = false;
-      const hadCareer = selectBattingOverallProfile(store.getState()) !== null;
       void (async () => {
         try {
           await dispatch(fetchOverallStat(userId === undefined ? undefined : { userId })).unwrap();
         } catch (error) {
-          // Bare labels tell nothing: a first visit without figures says why.
-          if (isFirst && !hadCareer) showFailureToast(error);
+          // Bare labels tell nothing: a first visit without this person's figures says why.
+          // Another person's career was let go when this request went out.
+          const held = selectBattingOverallProfile(store.getState()) !== null;
+          if (isFirst && !held) showFailureToast(error);
           else console.debug('Error fetching data:', error);
           return;
         } finally {

@@ -141,6 +141,34 @@ describe('claim mode', () => {
     expect(tickBox(2)).toBeChecked();
   });
 
+  it('a second claim of a clip still waiting for approval is refused like any other', async () => {
+    const toasts = watchToasts();
+    await openClaim();
+    const claimBall2 = async () => {
+      await userEvent.press(tickBox(2));
+      await userEvent.press(screen.getByTestId('claim.send'));
+    };
+    await claimBall2();
+    expect(
+      await screen.findByText('Your claim request is shared with your coach'),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('claim.send')).toBeNull());
+
+    await claimBall2();
+    await waitFor(() =>
+      expect(toastTexts(toasts)).toContainEqual({
+        text: 'Clip 2 already has a claim waiting for approval',
+        type: 'error',
+      }),
+    );
+    expect(screen.queryByTestId('claim.confirmation')).toBeNull();
+    expect(tickBox(2)).toBeChecked();
+    expect(demo.api.db.claims.filter((c) => c.batsmanClipIds.includes(`${LORDS}-b2`))).toHaveLength(
+      1,
+    );
+  });
+
   it('a cell opens the pager on its group; coming back sets the ticks and the row', async () => {
     await openClaim();
     await userEvent.press(pill('Batsman 2 '));

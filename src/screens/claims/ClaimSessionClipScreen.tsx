@@ -38,6 +38,7 @@ import {
   type ClipGroups,
 } from './clipClaims';
 import { ClipCell, GRID_SIDE_PADDING, ROW_HEIGHT } from './ClipCell';
+import { GridScrollBar, useScrollBar } from './GridScrollBar';
 
 export const CLAIM_SENT_TEXT = 'Your claim request is shared with your coach';
 
@@ -112,6 +113,7 @@ export function ClaimSessionClipScreen() {
   );
 
   const grid = useRef<FlatList<ClipRecord>>(null);
+  const scrollBar = useScrollBar();
   const strip = useRef<ScrollView>(null);
 
   const fetchClips = useCallback(
@@ -363,7 +365,12 @@ export function ClaimSessionClipScreen() {
           keyExtractor={(clip) => String(clip.id)}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           contentContainerStyle={styles.gridContent}
-          indicatorStyle="white"
+          // The grid draws its own bar; the system's is hidden.
+          showsVerticalScrollIndicator={false}
+          onScroll={scrollBar.onScroll}
+          scrollEventThrottle={16}
+          onLayout={scrollBar.onLayout}
+          onContentSizeChange={scrollBar.onContentSizeChange}
           renderItem={({ item }) => (
             <ClipCell
               clip={item}
@@ -376,6 +383,7 @@ export function ClaimSessionClipScreen() {
             />
           )}
         />
+        <GridScrollBar thumb={scrollBar.thumb} />
         {claimButton()}
       </View>
       <Loader visible={fetching.loading || sending.loading} />

@@ -24,6 +24,8 @@ export interface PlayerListProps {
   onPlayerSelected?: (person: PlayerEntry) => void;
   /** Clip mode: a chip's request failed. */
   onClipsFailed?: (error: unknown) => void;
+  /** The chip chosen first when it is in the row (the person an earlier screen showed). */
+  startWith?: string;
   selectedUser?: { id?: string | null; firstName?: string | null; lastName?: string | null };
 }
 
@@ -39,6 +41,7 @@ export const PlayerList = memo(function PlayerList({
   onPlayerSelected,
   onClipsFailed,
   selectedUser,
+  startWith,
 }: PlayerListProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser).user ?? NO_PERSON;
@@ -108,7 +111,7 @@ export const PlayerList = memo(function PlayerList({
     [chosen, fetchClips, onClipChanged, onPlayerSelected],
   );
 
-  const first = entries[0];
+  const first = entries.find((entry) => entry.id === startWith) ?? entries[0];
   useEffect(() => {
     if (chosen !== null || !first) return;
     // The first chip shows as chosen before its answer arrives.

@@ -12,6 +12,10 @@ import type { NotificationRecord } from '@/store/records/notification';
 import type { ClipRecord, SessionRecord } from '@/store/records/session';
 import { setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { toastsShown } from '@/testing/toasts';
+import Toast from 'react-native-toast-message';
+
+import { httpError } from '../../../mock-api/http';
 
 import { StatPitchScreen } from './StatPitchScreen';
 
@@ -71,10 +75,11 @@ describe('the stat pitch', () => {
     expect(selectedTab()).toHaveTextContent('Batting');
     // Ten batted balls have a pitch point; a full toss seen only in the air is counted, not drawn.
     expect(markers()).toHaveLength(10);
+    // The "Fulltoss" written so, seen only in the air, has no pitch point: P. N. D.
     expect(placeOf('lengthBadge.yorker')).toEqual({ left: 50, top: 160 });
     expect(within(screen.getByTestId('lengthBadge.yorker')).getByText('14.3%')).toBeOnTheScreen();
     expect(within(screen.getByTestId('lengthBadge.good')).getByText('21.4%')).toBeOnTheScreen();
-    expect(group('P. N. D.')).toHaveProp('accessibilityLabel', 'P. N. D. (2)');
+    expect(group('P. N. D.')).toHaveProp('accessibilityLabel', 'P. N. D. (3)');
     expect(memoryImageCache.preloaded.flat()[0]).toContain('pitch-1.png');
   });
 
@@ -107,6 +112,31 @@ describe('the stat pitch', () => {
     });
     expect((params.clips as ClipRecord[]).length).toBe(14);
     expect((params.filteredClips as ClipRecord[]).map((clip) => clip.ballNo)).toEqual([3, 7]);
+  });
+
+  it('the beehive opens on the person shown here', async () => {
+    const session = {
+      ...SS_205,
+      players: [{ userDetails: { id: 'u-player-6', firstName: 'Ravi', lastName: 'Iyer' } }],
+    } as SessionRecord;
+    // Ravi has taken the same balls as the player, so both chips show something.
+    demo.answer('clips/v1/claimed/session/:id', async (ctx, route) => {
+      const own = await route.handle({ ...ctx, query: new URLSearchParams({ type: 'ALL' }) });
+      if (ctx.query.get('playerId') !== 'u-player-6') return own;
+      return {
+        ...own,
+        body: JSON.parse(JSON.stringify(own.body).replaceAll('u-player-1', 'u-player-6')),
+      };
+    });
+    await openPitch({ session });
+    await layOut();
+    await userEvent.press(screen.getByTestId('playerChip.u-player-6'));
+    await untilReceived(demo.sent, (entry) => entry.path.includes('playerId=u-player-6'));
+    await layOut();
+    await waitFor(() => expect(markers()).toHaveLength(10));
+    await userEvent.press(screen.getByRole('button', { name: 'Open the beehive' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BeehiveScreen'));
+    expect(currentRoute()?.params).toMatchObject({ shownPlayerId: 'u-player-6' });
   });
 
   it('the beehive button opens the beehive with the base list', async () => {
@@ -171,6 +201,25 @@ describe('with nothing to show', () => {
     await openPitch({ session: { ...SS_205, isDemo: true, players: [] } });
     expect(await screen.findByText('Claim clips to see the batting insights ')).toBeOnTheScreen();
     expect(screen.queryByTestId('statPitch.drawing')).toBeNull();
+  });
+
+  it('a failed first request says why with a toast, and its chip tries again', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    let answers = 0;
+    demo.answer('clips/v1/claimed/session/:id', (ctx, route) =>
+      ++answers === 1 ? httpError(502, 'Bad gateway') : route.handle(ctx),
+    );
+    await openPitch({ session: SS_205 });
+    await waitFor(() => expect(toastsShown(toasts)).toHaveLength(1));
+    expect(toastsShown(toasts)[0].type).toBe('error');
+    expect(screen.getByText('Claim clips to see the batting insights ')).toBeOnTheScreen();
+
+    // Tried again from the chip, it shows.
+    toasts.mockClear();
+    await userEvent.press(screen.getByTestId('playerChip.u-player-1'));
+    await layOut();
+    expect(markers()).toHaveLength(10);
+    expect(toastsShown(toasts)).toEqual([]);
   });
 
   it('an empty answer of the player row ends loading and shows the empty text', async () => {

@@ -127,6 +127,8 @@ export function StatPitchScreen() {
       venue,
       playerCategory: state.side,
       clips: state.baseList,
+      // The beehive opens on the person shown here, not on its first chip.
+      shownPlayerId: state.player?.id,
     });
 
   const title = `Stats | ${formatDate(session.date, 'DD MMM YY |')} ${getSlotName(
@@ -241,6 +243,7 @@ export function StatPitchScreen() {
           selectedUser={player}
           changeLoading={setLoading}
           onClipChanged={selection.onClipChanged}
+          onClipsFailed={selection.onClipsFailed}
         />
         <TabButtonsBuilder
           labels={labels}
@@ -250,7 +253,7 @@ export function StatPitchScreen() {
           onItemPress={selection.handleTabChange}
         />
       </LinearGradient>
-      {/* Kept above the filter bar, whose last button it would otherwise cover. */}
+      {/* The open panel is a layer over the whole screen, the filter bar included. */}
       <View pointerEvents="box-none" style={styles.tips}>
         <CommentComponent
           level="session"
@@ -260,6 +263,8 @@ export function StatPitchScreen() {
           selectedPlayer={state.player ?? undefined}
           selectedPlayerCategory={state.side}
           onCommentPress={(tip) => selection.applyTip(tip.filter, tip.subFilter)}
+          // The closed button stays above the filter bar, whose last button it would cover.
+          buttonStyle={styles.tipsButton}
         />
       </View>
       <Loader visible={loading} />
@@ -272,7 +277,8 @@ const TAB_ICONS = [images.batfilled, images.ballfilled];
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tips: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 80, zIndex: 30 },
+  tips: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 30 },
+  tipsButton: { bottom: 110 },
   drawing: { width: '100%', flex: 1 },
   empty: { marginTop: 300, paddingHorizontal: 20 },
   beehive: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -150,4 +150,41 @@ describe('the stats and insights session list', () => {
     fireEvent(screen.getByTestId('sessionPicker.list'), 'onEndReached');
     expect(claimedPages()).toHaveLength(1);
   });
+
+  it('two end reports before the next page answers ask for it once', async () => {
+    // Three pages of twenty; the second waits until let go.
+    let letGo: () => void = () => undefined;
+    const secondHeld = new Promise<void>((resolve) => (letGo = resolve));
+    demo.answer('sessions/v1/combined/claimed', async (ctx, route) => {
+      const real = (await route.handle(ctx)) as { body: { elements: { id: string }[] } };
+      const pageNumber = Number(ctx.query.get('pageNumber') ?? 0);
+      if (pageNumber === 1) await secondHeld;
+      const sample = real.body.elements[0];
+      const elements = Array.from({ length: 20 }, (_, i) => ({
+        ...sample,
+        id: `ss-page${pageNumber}-${i}`,
+      }));
+      return {
+        status: 200,
+        body: {
+          pageInfo: { totalElements: 60, totalPages: 3, pageNumber, pageSize: 20 },
+          elements,
+        },
+      };
+    });
+    await openList('u-player-1', 'PLAYER');
+    await waitFor(() => expect(ids()).toContain('ss-page0-19'));
+
+    fireEvent(screen.getByTestId('sessionPicker.list'), 'onEndReached');
+    fireEvent(screen.getByTestId('sessionPicker.list'), 'onEndReached');
+    letGo();
+    await waitFor(() => expect(ids()).toContain('ss-page1-19'));
+    const pages = claimedPages().map((e) =>
+      new URLSearchParams(e.path.split('?')[1]).get('pageNumber'),
+    );
+    expect(pages).toEqual(['0', '1']);
+    const sessions = ids().filter((id) => id.startsWith('ss-page'));
+    expect(new Set(sessions).size).toBe(40);
+    expect(sessions).toHaveLength(40);
+  });
 });

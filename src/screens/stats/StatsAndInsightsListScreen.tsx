@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseView } from '@/components/BaseView/BaseView';
@@ -61,8 +61,12 @@ export function StatsAndInsightsListScreen() {
 
   const playerId = player?.id;
   const venueId = venue?.id;
+  // A page already on its way is not asked for again (end reports come in bursts).
+  const asking = useRef(new Set<number>());
   const loadPage = useCallback(
     async (pageNumber: number) => {
+      if (asking.current.has(pageNumber)) return;
+      asking.current.add(pageNumber);
       try {
         await dispatch(
           getClaimedSession({ playerId, venueId, pageNumber, pageSize: STATS_PAGE_SIZE }),
@@ -74,6 +78,7 @@ export function StatsAndInsightsListScreen() {
           showFailureToast(error, t('error.message'));
         else console.debug('Error fetching data:', error);
       } finally {
+        asking.current.delete(pageNumber);
         setRefreshing(false);
       }
     },

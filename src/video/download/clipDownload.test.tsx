@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { device } from '@/platform/device';
 import { openedDocuments } from '@/platform/documentViewer/memory';
+import { fileDownload } from '@/platform/fileDownload/memory';
 import { fileSystem } from '@/platform/fileSystem/memory';
 import { shareSheet } from '@/platform/shareSheet/memory';
 import { videoMerge } from '@/platform/videoMerge/memory';
@@ -50,19 +54,35 @@ beforeEach(async () => {
 });
 afterEach(() => {
   device.os = originalOs;
+  fileDownload.handOver = null;
   jest.useRealTimers();
 });
 
+const bar = () => (
+  <PlayerControls
+    uri={clipUri()}
+    pause
+    onPlayPause={() => undefined}
+    progressData={null}
+    sliderValueChanged={() => undefined}
+  />
+);
+
 async function controls() {
-  return renderInClip(
-    <PlayerControls
-      uri={clipUri()}
-      pause
-      onPlayPause={() => undefined}
-      progressData={null}
-      sliderValueChanged={() => undefined}
-    />,
-    { clips: [CLIP], session: SESSION, player: { id: 'p-1' } },
+  return renderInClip(bar(), { clips: [CLIP], session: SESSION, player: { id: 'p-1' } });
+}
+
+/** The person goes on to another screen; the clip's screen stays built beneath it. */
+const leaveScreen = () => act(() => navigationRef.navigate('Home'));
+
+/** The control bar goes away while its screen stays on top, as a camera switch does. */
+function SwitchingCamera() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable testID="switchCamera" onPress={() => setShown(false)} />
+      {shown ? bar() : null}
+    </>
   );
 }
 
@@ -156,9 +176,9 @@ describe('downloading a clip', () => {
   it('on iOS opens nothing once the person has left the screen', async () => {
     device.os = 'ios';
     const held = demo.hold('media/v1/:kind/:file');
-    const rendered = await controls();
+    await controls();
     await userEvent.press(screen.getByRole('button', { name: 'Download clip' }));
-    rendered.unmount();
+    await leaveScreen();
     held.release();
 
     await waitFor(() =>
@@ -168,6 +188,60 @@ describe('downloading a clip', () => {
     expect(await filesIn(fileSystem.directories.document)).toEqual([
       expect.stringMatching(/^\d+\.mp4$/),
     ]);
+  });
+});
+
+describe("where the download folder is not the person's (the browser)", () => {
+  /** A hand-over that records what it was given and waits until let go. */
+  function handOverHeld() {
+    const handed: { name: string; size: number }[] = [];
+    let letGo: (error?: Error) => void = () => undefined;
+    fileDownload.handOver = async (path) => {
+      const bytes = await fileSystem.readBytes(path);
+      await new Promise<void>((resolve, reject) => {
+        letGo = (error) => (error ? reject(error) : resolve());
+      });
+      handed.push({ name: path.slice(path.lastIndexOf('/') + 1), size: bytes.length });
+      await fileSystem.remove(path);
+    };
+    return { handed, letGo: (error?: Error) => letGo(error) };
+  }
+
+  it.each([
+    ['the merged clip', 0, /^\d+\.mp4$/],
+    ['the plain clip when the media tool fails', 1, /^bat_\d+\.mp4$/],
+  ])('hands over %s, and only then says so', async (_, returnCode, name) => {
+    videoMerge.returnCode = returnCode;
+    const { handed, letGo } = handOverHeld();
+    await controls();
+    await userEvent.press(screen.getByRole('button', { name: 'Download clip' }));
+
+    await waitFor(() => expect(videoMerge.runs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(texts()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Download clip' })).toBeDisabled();
+    letGo();
+    await waitFor(() =>
+      expect(texts()).toEqual([{ text: 'Download successful', type: 'success' }]),
+    );
+    expect(handed).toEqual([{ name: expect.stringMatching(name), size: expect.any(Number) }]);
+    expect(handed[0].size).toBeGreaterThan(0);
+    // Nothing piles up in the app's own store.
+    expect(await filesIn(DOWNLOADS)).toEqual([]);
+  });
+
+  it('a hand-over that fails says so instead of success, and frees the button', async () => {
+    const { letGo } = handOverHeld();
+    await controls();
+    await userEvent.press(screen.getByRole('button', { name: 'Download clip' }));
+    await waitFor(() => expect(videoMerge.runs).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    letGo(new Error('no room'));
+
+    await waitFor(() =>
+      expect(texts()).toEqual([{ text: 'Something went wrong, Please try again', type: 'error' }]),
+    );
+    expect(screen.getByRole('button', { name: 'Download clip' })).toBeEnabled();
   });
 });
 
@@ -263,14 +337,32 @@ describe('sharing a clip', () => {
 
   it('shares nothing when the person leaves before the sheet opens, and keeps the file', async () => {
     const held = demo.hold('media/v1/:kind/:file');
-    const rendered = await controls();
+    await controls();
     await userEvent.press(screen.getByRole('button', { name: 'Share clip' }));
-    rendered.unmount();
+    await leaveScreen();
     held.release();
 
     await waitFor(async () => expect(await mergedFiles()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shareSheet.opened).toEqual([]);
+  });
+
+  it('still opens the sheet when the camera is switched while the clip is prepared', async () => {
+    shareSheet.holdOpen = true;
+    const held = demo.hold('media/v1/:kind/:file');
+    await renderInClip(<SwitchingCamera />, {
+      clips: [CLIP],
+      session: SESSION,
+      player: { id: 'p-1' },
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'Share clip' }));
+    fireEvent.press(screen.getByTestId('switchCamera'));
+    expect(screen.queryByRole('button', { name: 'Share clip' })).toBeNull();
+    held.release();
+
+    await waitFor(() => expect(shareSheet.opened).toHaveLength(1));
+    const [merged] = await mergedFiles();
+    expect(shareSheet.opened[0].url).toBe(`file://${DOWNLOADS}/${merged}`);
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/toast/showToast';
 import { openDocument } from '@/platform/documentViewer';
+import { fileDownload } from '@/platform/fileDownload';
 
 import { useVideoClipContext } from '../VideoClipContext';
 import { downloadGenericFile } from './downloadGenericFile';
@@ -31,21 +32,33 @@ export function useClipDownload(uri: string | undefined, bigBanner: boolean) {
 
   const downloadSucceed = useCallback(
     async (path: string) => {
+      // The plain download stays the result when the merge fails (after its own toast).
+      let kept = path;
       try {
-        const pictures = await getStatImages();
-        const kept = await mergeVideoWithBanner(path, pictures, bigBanner);
-        if (openDocument && isCurrent()) {
-          await openDocument(kept).catch((error: unknown) =>
-            console.log('The document viewer did not open', error),
-          );
-        }
+        kept = await mergeVideoWithBanner(path, await getStatImages(), bigBanner);
       } catch {
-        // The merge showed its own toast; the plain download stays where it was saved.
+        kept = path;
+      }
+      if (openDocument && isCurrent()) {
+        await openDocument(kept).catch((error: unknown) =>
+          console.log('The document viewer did not open', error),
+        );
+      }
+      if (fileDownload.handOver) {
+        // Where the app's folders are not the person's, the download is done once handed over.
+        try {
+          await fileDownload.handOver(kept);
+        } catch (error) {
+          console.log('The clip could not be handed over', error);
+          finish();
+          showToast(t('error.message'), { type: 'error' });
+          return;
+        }
       }
       finish();
       showToast(DOWNLOADED_TEXT);
     },
-    [bigBanner, finish, getStatImages, isCurrent],
+    [bigBanner, finish, getStatImages, isCurrent, t],
   );
 
   const onDownloadVideo = useCallback(() => {

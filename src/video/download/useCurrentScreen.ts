@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-/** Whether the screen holding the caller is still the one on top, asked when it matters. */
+/**
+ * Whether the screen holding the caller is still the one on top, asked when it matters. Asked
+ * of the screen, not of the caller: a control bar that goes away with a camera switch still
+ * finishes what it started while its screen stays on top.
+ */
 export function useIsCurrentScreen(): () => boolean {
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  return useCallback(() => navigation.isFocused(), [navigation]);
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 const TARGET = 25;
 
@@ -26,20 +26,33 @@ export const BallIcon = memo(function BallIcon({
   accessibilityLabel,
 }: BallIconProps) {
   const { t } = useTranslation();
+  const place = [styles.target, { left: x - TARGET / 2, top: y - TARGET / 2 }];
+  const picture = (
+    <Image
+      source={icon}
+      resizeMode="contain"
+      accessibilityLabel=""
+      style={{ width: size, height: size }}
+    />
+  );
+  if (!onPress) {
+    // A marker with nothing to do is only drawn: a tap goes to what holds it (the mini pitch
+    // map opens its zoom) and a screen reader hears that one control.
+    return (
+      <View testID="ballIcon" style={[place, styles.inert]}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID="ballIcon"
       accessibilityRole="button"
       aria-label={accessibilityLabel ?? t('a11y.ball')}
       onPress={onPress}
-      style={[styles.target, { left: x - TARGET / 2, top: y - TARGET / 2 }]}
+      style={place}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        accessibilityLabel=""
-        style={{ width: size, height: size }}
-      />
+      {picture}
     </TouchableOpacity>
   );
 });
@@ -53,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
+  inert: { pointerEvents: 'none' },
 });

@@ -52,4 +52,15 @@ describe('the mini pitch map', () => {
     await userEvent.press(screen.getByTestId('zoomableModal.close'));
     expect(screen.getByTestId('pitchPoint.mini')).toBeOnTheScreen();
   });
+
+  it('the ball is no control of its own: one button, and a tap on the ball opens the zoom', async () => {
+    await pitchMap();
+    layOut(100, 178);
+    expect(screen.getByTestId('ballIcon')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']),
+    ).toEqual(['Open the pitch map']);
+    await userEvent.press(screen.getByTestId('ballIcon'));
+    expect(screen.queryByTestId('pitchPoint.mini')).toBeNull();
+  });
 });

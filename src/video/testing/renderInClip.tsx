@@ -29,6 +29,8 @@ export interface ClipSetup {
   store?: AppStore;
 }
 
+const Elsewhere = () => null;
+
 /** A store over what storage holds now, read back first. */
 async function openStore() {
   const opened = createAppStore();
@@ -67,6 +69,8 @@ export async function renderInClip(content: ReactNode, setup: ClipSetup = {}) {
               component={Screen}
               initialParams={setup.routeParams as never}
             />
+            {/* Somewhere to go, so a test can leave the clip's screen while it stays built. */}
+            <Stack.Screen name="Home" component={Elsewhere} />
           </Stack.Navigator>
         </RoleContextProvider>
       </NavigationContainer>

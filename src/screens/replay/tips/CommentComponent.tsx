@@ -1,7 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TypoText } from '@/components/typography/TypoText';
 import { useCurrentRole } from '@/navigation/RoleContext';
@@ -36,6 +43,8 @@ export interface SessionTipsProps {
   selectedPlayerCategory: PlayerCategory;
   /** A player pressed a tip: the pitch shows its `filter` and the option titled `subFilter`. */
   onCommentPress: (comment: CommentRecord) => void;
+  /** Where the closed button sits, over the host's own placement. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** The tips of the delivery on screen, over the replay; it lives inside the replay's clip context. */
@@ -74,6 +83,7 @@ function SessionTips({
   selectedPlayer,
   selectedPlayerCategory,
   onCommentPress,
+  buttonStyle,
 }: SessionTipsProps) {
   const { t } = useTranslation();
   const { role } = useCurrentRole();
@@ -104,7 +114,7 @@ function SessionTips({
         testID="sessionTips.button"
         accessibilityRole="button"
         aria-label={tips.length > 0 ? `${t('a11y.coachTips')} ${tips.length}` : t('a11y.coachTips')}
-        style={styles.button}
+        style={[styles.button, buttonStyle]}
         onPress={() => setOpen(true)}
       >
         <Image

@@ -10,7 +10,11 @@ import { LocalStorageService, StorageKeys } from '@/services/LocalStorageService
 import type { ClipRecord, SessionRecord } from '@/store/records/session';
 import { setUser } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
+import { toastsShown } from '@/testing/toasts';
+import Toast from 'react-native-toast-message';
 import { PlayerCategory } from '@/utils/playerCategory';
+
+import { httpError } from '../../../../mock-api/http';
 
 import { BeehiveScreen } from './BeehiveScreen';
 
@@ -43,15 +47,22 @@ const CLIPS = [
   ball('c', { length: 'good', ballStatus: 'wide', pitchPoints: [-1, -1] }),
 ];
 
-async function openBeehive(session: SessionRecord = SESSION, clips: ClipRecord[] = CLIPS) {
-  demo.answer('clips/v1/claimed/session/:id', () => ({ status: 200, body: clips }));
+async function openBeehive(
+  session: SessionRecord = SESSION,
+  clips: ClipRecord[] = CLIPS,
+  extra: object = {},
+  failing = false,
+) {
+  demo.answer('clips/v1/claimed/session/:id', () =>
+    failing ? httpError(502, 'Bad gateway') : { status: 200, body: clips },
+  );
   const store = await demo.signedInStore('u-player-1', 'PLAYER');
   const token = (await LocalStorageService.getItem(StorageKeys.Token)) as string;
   store.dispatch(setUser({ token, user: { id: 'u-player-1', roles: ['PLAYER'] } } as never));
   await renderWithRole(BeehiveScreen, {
     store,
     name: 'BeehiveScreen',
-    params: { session, clips, playerCategory: PlayerCategory.BATSMAN },
+    params: { session, clips, playerCategory: PlayerCategory.BATSMAN, ...extra },
     others: ['StatPitchScreen', 'SimulatorViewScreen'],
   });
 }
@@ -119,6 +130,25 @@ describe('BeehiveScreen', () => {
       filter: 'Pace',
       subFilter: 'fast',
     });
+  });
+
+  it('opens on the person the stat pitch showed, not on the first chip', async () => {
+    const session = {
+      ...SESSION,
+      players: [{ userDetails: { id: 'u-player-6', firstName: 'Ravi', lastName: 'Iyer' } }],
+    } as SessionRecord;
+    await openBeehive(session, CLIPS, { shownPlayerId: 'u-player-6' });
+    await untilReceived(demo.sent, (entry) => entry.path.startsWith('clips/v1/claimed/session/'));
+    expect(
+      demo.sent().filter((entry) => entry.path.startsWith('clips/v1/claimed/session/')),
+    ).toEqual([expect.objectContaining({ path: expect.stringContaining('playerId=u-player-6') })]);
+  });
+
+  it('a failed first request says why with a toast', async () => {
+    const toasts = jest.spyOn(Toast, 'show');
+    await openBeehive(SESSION, CLIPS, {}, true);
+    await waitFor(() => expect(toastsShown(toasts)).toHaveLength(1));
+    expect(toastsShown(toasts)[0].type).toBe('error');
   });
 
   it.each([

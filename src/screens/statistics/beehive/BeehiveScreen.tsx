@@ -172,6 +172,8 @@ export function BeehiveScreen() {
           selectedUser={player}
           changeLoading={setLoading}
           onClipChanged={selection.onClipChanged}
+          onClipsFailed={selection.onClipsFailed}
+          startWith={params.shownPlayerId}
         />
         <TabButtonsBuilder
           labels={labels}

@@ -86,6 +86,22 @@ describe('Length rows', () => {
     ]);
   });
 
+  it.each<[string, number[], [number, number]]>([
+    // [Fulltoss, P. N. D.] counts on the stat pitch: only "fulltoss" may stand on its height point.
+    ['fulltoss', UNSEEN, [1, 0]],
+    ['Fulltoss', UNSEEN, [0, 1]],
+    ['FULLTOSS', UNSEEN, [0, 1]],
+    ['Fulltoss', PITCHED, [1, 0]],
+  ])('a full toss written %p with pitch point %j', (length, pitchPoints, [fullToss, pnd]) => {
+    const clip = ball({ length, pitchPoints, heightPoints: [500, 400] });
+    const counts = new Map(rows('Length', [clip], 'statPitch') as [string, number][]);
+    expect([counts.get('Fulltoss'), counts.get('P. N. D.') ?? 0]).toEqual([fullToss, pnd]);
+    // The beehive takes its length class case-free.
+    expect(new Map(rows('Length', [clip], 'beehive') as [string, number][]).get('Fulltoss')).toBe(
+      1,
+    );
+  });
+
   it('the stat pitch shows full tosses with their own picture', () => {
     expect(buildFilterGroups('Length', clips, 'statPitch')[4].icon).toBe('fullToss');
   });

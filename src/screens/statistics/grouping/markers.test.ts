@@ -78,6 +78,22 @@ describe('the stat pitch drawing', () => {
     ).toBe(7);
   });
 
+  it.each<[string, { x: number; y: number } | null, number]>([
+    // Only the exact spelling is a full toss for its point and its size; its picture is by class.
+    ['fulltoss', { x: 100, y: 50 }, 15],
+    ['Fulltoss', { x: 30, y: 30 }, 7],
+    ['FULLTOSS', { x: 30, y: 30 }, 7],
+  ])('a length written %p: drawn at %j, size %p', (length, at, size) => {
+    const clip = ball('f', { length, heightPoints: [300, 150], pitchPoints: [90, 90] });
+    const [marker] = pitchMarkers(showing([clip]), DRAWING, FRAME, true);
+    expect(marker).toMatchObject({ ...at, size, icon: 'fullToss' });
+  });
+
+  it('a capitalised full toss without a pitch point is not drawn, whatever its height point', () => {
+    const clip = ball('f', { length: 'Fulltoss', heightPoints: [300, 150], pitchPoints: [-1, -1] });
+    expect(pitchMarkers(showing([clip]), DRAWING, FRAME, true)).toEqual([]);
+  });
+
   it('draws the selected delivery alone; a P. N. D. one not at all', () => {
     const clips = [ball('a'), ball('b'), ball('c', { pitchPoints: [-1, -1] })];
     expect(

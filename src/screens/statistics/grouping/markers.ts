@@ -74,8 +74,8 @@ function scale(drawing: DrawingSize, frame: FrameSize): { sx: number; sy: number
   return { sx: drawing.width / frameWidth, sy: drawing.height / frameHeight };
 }
 
-const isFullToss = (clip: ClipRecord) =>
-  typeof clip.length === 'string' && clip.length.toLowerCase() === 'fulltoss';
+// Exactly the service's spelling: a "Fulltoss" keeps its pitch point and its small ball.
+const isFullToss = (clip: ClipRecord) => clip.length === 'fulltoss';
 
 /**
  * The stat pitch's markers: where each delivery on show pitched (a full toss at its height point

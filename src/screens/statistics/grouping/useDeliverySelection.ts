@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCurrentRole } from '@/navigation/RoleContext';
 import { imageCache } from '@/platform/imageCache';
 import type { PlayerEntry } from '@/screens/replay/replaySelection';
+import { showFailureToast } from '@/screens/shared/failureText';
 import { useAppSelector } from '@/store/hooks';
 import type { ClipRecord } from '@/store/records/session';
 import { selectUser } from '@/store/userSlice';
@@ -39,12 +40,22 @@ export function useDeliverySelection(screen: StatScreen) {
     if (firstStill) imageCache.preload([firstStill]);
   }, [firstStill]);
 
+  const everShown = useRef(false);
   const onClipChanged = useCallback(
     (clips: ClipRecord[], player: PlayerEntry) => {
+      if (clips.length > 0) everShown.current = true;
       imageCache.preload([clips[0]?.processedThumbnailUrls?.pitchThumbnailUrl]);
       dispatch({ type: 'playerChosen', clips, player, viewer });
     },
     [viewer],
+  );
+  // Until something has been shown, an empty screen would read as "nothing claimed"; later
+  // failures keep what is on screen and are only logged by the player row.
+  const onClipsFailed = useCallback(
+    (error: unknown) => {
+      if (!everShown.current) showFailureToast(error, t('error.message'));
+    },
+    [t],
   );
   const showSide = useCallback(
     (side: PlayerCategory) => dispatch({ type: 'sideChosen', side, viewer }),
@@ -77,6 +88,7 @@ export function useDeliverySelection(screen: StatScreen) {
     state,
     groups: listedGroups(state),
     onClipChanged,
+    onClipsFailed,
     handleTabChange,
     showSide,
     onFilterOptionClick,
