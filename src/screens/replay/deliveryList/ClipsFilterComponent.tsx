@@ -1,9 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
-import { BLACK_COLOR_13 } from '@/theme/colors';
-import { images } from '@/theme/images';
 import { useVideoClipContext } from '@/video/VideoClipContext';
 import { isIpadOrTable, SCREEN_WIDTH } from '@/utils/layout';
 import type { PlayerCategory } from '@/utils/playerCategory';
@@ -14,10 +12,8 @@ import {
   type FilterOptions,
   type FilterSection,
 } from './deliveryLabels';
-import { PANEL } from './deliveryRows';
 import { FilterSections } from './FilterSections';
-import { HideTab, ShowTab } from './PanelTabs';
-import { useSlide } from './useSlide';
+import { SlidingPanel } from './SlidingPanel';
 
 export interface ClipsFilterComponentProps {
   /** The marked delivery. */
@@ -42,7 +38,6 @@ export const ClipsFilterComponent = memo(function ClipsFilterComponent({
   const [filter, setFilter] = useState<number | null>(null);
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   const [selectedSection, setSelectedSection] = useState<number | null>(null);
-  const { shown, setShown, offset, tabOpacity } = useSlide(MAX_WIDTH);
 
   const choose = useCallback(
     (option: string, section: number) => {
@@ -63,52 +58,34 @@ export const ClipsFilterComponent = memo(function ClipsFilterComponent({
   const subtitles = sectionSubtitles(clip, type);
   const titles = ['Length', opponentTitle(type), 'Outcome'];
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.slider, { bottom: bottom - 30, transform: [{ translateX: offset }] }]}
+    <SlidingPanel
+      side="right"
+      bottom={bottom}
+      width={MAX_WIDTH}
+      testID="filterPanel"
+      showLabel="Show filters"
+      hideLabel="Hide filters"
     >
-      <View style={styles.row} pointerEvents="box-none">
-        <ShowTab
-          label="Show filters"
-          icon={images.prevArrow}
-          panelShown={shown}
-          opacity={tabOpacity}
-          edge="right"
-          onPress={() => setShown(true)}
-        />
-        <View testID="filterPanel" style={styles.panel}>
-          <View ref={viewShotRef} collapsable={false} style={styles.body}>
-            {titles.map((title, index) => (
-              <FilterSections
-                key={title}
-                title={title}
-                subTitle={subtitles[index]}
-                onPress={() => setFilter((open) => (open === index ? null : index))}
-                filterOptions={filterOption[index]}
-                filter={filter}
-                index={index}
-                selectedOption={selectedOption}
-                selectedFilterOption={selectedSection}
-                setSelectedOption={choose}
-              />
-            ))}
-          </View>
-        </View>
+      <View ref={viewShotRef} collapsable={false} style={styles.body}>
+        {titles.map((title, index) => (
+          <FilterSections
+            key={title}
+            title={title}
+            subTitle={subtitles[index]}
+            onPress={() => setFilter((open) => (open === index ? null : index))}
+            filterOptions={filterOption[index]}
+            filter={filter}
+            index={index}
+            selectedOption={selectedOption}
+            selectedFilterOption={selectedSection}
+            setSelectedOption={choose}
+          />
+        ))}
       </View>
-      <HideTab label="Hide filters" icon={images.nextArrow} onPress={() => setShown(false)} />
-    </Animated.View>
+    </SlidingPanel>
   );
 });
 
 const styles = StyleSheet.create({
-  slider: { position: 'absolute', right: 0, alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  panel: {
-    width: MAX_WIDTH,
-    height: PANEL.height,
-    backgroundColor: BLACK_COLOR_13,
-    borderTopLeftRadius: 20,
-    borderBottomLeftRadius: 20,
-  },
   body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 8 },
 });

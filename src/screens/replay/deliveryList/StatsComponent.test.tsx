@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, FlatList, Text, TouchableOpacity } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
 import { pass, withFakeTimers } from '@/testing/timers';
@@ -230,5 +230,42 @@ describe('the list panel', () => {
       [0, 400],
       [0, 300],
     ]);
+  });
+});
+
+describe('the filter panel', () => {
+  /** The slide and fade asked of the animations since the last call, the press fades left out. */
+  function slideMoves(timing: jest.SpyInstance) {
+    const moves = timing.mock.calls
+      .map(([, config]: [unknown, Animated.TimingAnimationConfig]) => [
+        config.toValue,
+        config.duration,
+      ])
+      .filter(([, duration]) => Number(duration) >= 300);
+    timing.mockClear();
+    return moves;
+  }
+
+  it('slides right by its own width, its show tab reachable only while it is away', async () => {
+    await open(0);
+    const { width } = StyleSheet.flatten(screen.getByTestId('filterPanel').props.style);
+    expect(width).toBeGreaterThan(0);
+    const timing = jest.spyOn(Animated, 'timing');
+    expect(screen.queryByRole('button', { name: 'Show filters' })).toBeNull();
+
+    await user().press(screen.getByRole('button', { name: 'Hide filters' }));
+    expect(slideMoves(timing)).toEqual([
+      [width, 400],
+      [1, 800],
+    ]);
+    // The delivery list stays where it is.
+    expect(screen.queryByRole('button', { name: 'Show deliveries' })).toBeNull();
+
+    await user().press(screen.getByRole('button', { name: 'Show filters' }));
+    expect(slideMoves(timing)).toEqual([
+      [0, 400],
+      [0, 300],
+    ]);
+    expect(screen.queryByRole('button', { name: 'Show filters' })).toBeNull();
   });
 });

@@ -1,28 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { ClipRecord } from '@/store/records/session';
-import { BLACK_COLOR_13 } from '@/theme/colors';
-import { images } from '@/theme/images';
 import { useVideoClipContext } from '@/video/VideoClipContext';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
-import { HideTab, ShowTab } from './PanelTabs';
 import { ArrowButton } from './ArrowButton';
 import { ClipsFilterComponent } from './ClipsFilterComponent';
 import { buildFilterOptions, FilterSection, filterClips } from './deliveryLabels';
 import { PANEL, topRow } from './deliveryRows';
+import { SlidingPanel } from './SlidingPanel';
 import { StatClipItem } from './StatClipItem';
-import { useSlide } from './useSlide';
 
 export interface StatsComponentProps {
   type: PlayerCategory;
@@ -139,9 +134,6 @@ export function StatsComponent({ type, clips, currentIndex }: StatsComponentProp
     [shown.length],
   );
 
-  const [width, setWidth] = useState(0);
-  const { shown: panelShown, setShown, offset, tabOpacity } = useSlide(-width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     listOffset.current = event.nativeEvent.contentOffset.y;
   };
@@ -159,45 +151,35 @@ export function StatsComponent({ type, clips, currentIndex }: StatsComponentProp
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.slider, { transform: [{ translateX: offset }] }]}
+      <SlidingPanel
+        side="left"
+        bottom={PANEL.bottom}
+        testID="deliveryList"
+        showLabel="Show deliveries"
+        hideLabel="Hide deliveries"
       >
-        <View style={styles.row} pointerEvents="box-none">
-          <View testID="deliveryList" style={styles.panel} onLayout={onLayout}>
-            <View ref={listViewShotRef} collapsable={false} style={styles.content}>
-              <ArrowButton next disableButton={arrowsOff} onPress={() => step(-1)} />
-              <FlatList
-                testID="deliveryList.list"
-                ref={list}
-                data={shown}
-                extraData={marked}
-                keyExtractor={(item) => String(item.id)}
-                renderItem={renderItem}
-                getItemLayout={(_, index) => ({
-                  length: PANEL.rowHeight,
-                  offset: PANEL.rowHeight * index,
-                  index,
-                })}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                showsVerticalScrollIndicator={false}
-                style={styles.list}
-              />
-              <ArrowButton disableButton={arrowsOff} onPress={() => step(1)} />
-            </View>
-          </View>
-          <ShowTab
-            label="Show deliveries"
-            icon={images.nextArrow}
-            panelShown={panelShown}
-            opacity={tabOpacity}
-            edge="left"
-            onPress={() => setShown(true)}
+        <View ref={listViewShotRef} collapsable={false} style={styles.content}>
+          <ArrowButton next disableButton={arrowsOff} onPress={() => step(-1)} />
+          <FlatList
+            testID="deliveryList.list"
+            ref={list}
+            data={shown}
+            extraData={marked}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            getItemLayout={(_, index) => ({
+              length: PANEL.rowHeight,
+              offset: PANEL.rowHeight * index,
+              index,
+            })}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
           />
+          <ArrowButton disableButton={arrowsOff} onPress={() => step(1)} />
         </View>
-        <HideTab label="Hide deliveries" icon={images.prevArrow} onPress={() => setShown(false)} />
-      </Animated.View>
+      </SlidingPanel>
       <ClipsFilterComponent
         clip={marked}
         type={type}
@@ -210,15 +192,6 @@ export function StatsComponent({ type, clips, currentIndex }: StatsComponentProp
 }
 
 const styles = StyleSheet.create({
-  // The hide tab hangs 30 below the panel.
-  slider: { position: 'absolute', left: 0, bottom: PANEL.bottom - 30, alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  panel: {
-    height: PANEL.height,
-    backgroundColor: BLACK_COLOR_13,
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
-  },
   content: { flex: 1, paddingHorizontal: 4 },
   // Wide enough for the icon and a speed of three digits and two decimals.
   list: { flex: 1, width: 84 },
