@@ -13,7 +13,7 @@ import {
 import { BaseView } from '@/components/BaseView/BaseView';
 import { Button } from '@/components/buttons/Button';
 import { CountryModal } from '@/components/CountryPicker/CountryModal';
-import { TextInput } from '@/components/inputs/TextInput';
+import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { showToast } from '@/components/toast/showToast';
@@ -58,9 +58,25 @@ const { ERROR, SUCCESS } = TextInputState;
 const FIELD_HEIGHT = isIOS() ? 35 : 40;
 const NOT_SEEDED = Symbol('not seeded');
 
-/** Spread into a text field: its text, state and message, checked only when editing ends. */
-function checkedOnEnd(field: ReturnType<typeof useCheckedField>) {
-  return { ...field.field, onChangeText: field.setText };
+interface FormFieldProps extends Omit<TextInputProps, 'fullBorder'> {
+  title: string;
+  /** Its text, state and message, checked only when editing ends. */
+  checked: ReturnType<typeof useCheckedField>;
+}
+
+/** A titled text field of the form. */
+function FormField({ title, checked, style, ...input }: FormFieldProps) {
+  return (
+    <LabelContainer title={title}>
+      <TextInput
+        fullBorder
+        style={[styles.field, style]}
+        {...input}
+        {...checked.field}
+        onChangeText={checked.setText}
+      />
+    </LabelContainer>
+  );
 }
 
 /** A field's title above it. */
@@ -192,26 +208,20 @@ export function EditPersonalProfileScreen({
         */}
         <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
         <View style={[styles.form, styles.passThrough]}>
-          <LabelContainer title="First Name">
-            <TextInput
-              testID="editPersonal.firstName"
-              placeholder="First Name"
-              fullBorder
-              errorString={t('error.firstName')}
-              style={styles.field}
-              {...checkedOnEnd(firstName)}
-            />
-          </LabelContainer>
-          <LabelContainer title="Last Name">
-            <TextInput
-              testID="editPersonal.lastName"
-              placeholder="Last Name"
-              fullBorder
-              errorString={t('error.lasName')}
-              style={styles.field}
-              {...checkedOnEnd(lastName)}
-            />
-          </LabelContainer>
+          <FormField
+            title="First Name"
+            testID="editPersonal.firstName"
+            placeholder="First Name"
+            errorString={t('error.firstName')}
+            checked={firstName}
+          />
+          <FormField
+            title="Last Name"
+            testID="editPersonal.lastName"
+            placeholder="Last Name"
+            errorString={t('error.lasName')}
+            checked={lastName}
+          />
           <LabelContainer title="Date of Birth">
             <TouchableOpacity
               testID="editPersonal.dob"
@@ -228,61 +238,57 @@ export function EditPersonalProfileScreen({
               </TypoText>
             </TouchableOpacity>
           </LabelContainer>
-          <LabelContainer title="Email">
-            <TextInput
-              testID="editPersonal.email"
-              placeholder="Email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              fullBorder
-              editable={emailUnlocked}
-              errorString={t('error.emailAddress')}
-              style={[styles.field, styles.emailField, !emailUnlocked && styles.locked]}
-              rightView={
-                <TouchableOpacity
-                  testID="editPersonal.changeEmail"
-                  accessibilityRole="button"
-                  accessibilityLabel="Change Email"
-                  style={styles.editTouch}
-                  onPress={() => setAskingEmail(true)}
-                >
-                  <Image
-                    source={images.edit}
-                    style={styles.editImage}
-                    tintColor={WHITE_COLOR_1}
-                    accessibilityLabel=""
-                  />
-                </TouchableOpacity>
-              }
-              {...checkedOnEnd(email)}
-            />
-          </LabelContainer>
-          <LabelContainer title="Phone number">
-            <TextInput
-              testID="editPersonal.phone"
-              placeholder="Mobile Number"
-              keyboardType="number-pad"
-              fullBorder
-              errorString={t('error.mobile')}
-              style={[styles.field, styles.phoneField]}
-              leftView={
-                <TouchableOpacity
-                  testID="editPersonal.dialCode"
-                  accessibilityRole="button"
-                  accessibilityLabel={'Country code ' + country.dial_code}
-                  style={styles.dialCode}
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    setShowCountryPicker(true);
-                  }}
-                >
-                  <TypoText size={16}>{country.dial_code}</TypoText>
-                </TouchableOpacity>
-              }
-              {...checkedOnEnd(phone)}
-            />
-          </LabelContainer>
+          <FormField
+            title="Email"
+            testID="editPersonal.email"
+            placeholder="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            editable={emailUnlocked}
+            errorString={t('error.emailAddress')}
+            style={[styles.emailField, !emailUnlocked && styles.locked]}
+            checked={email}
+            rightView={
+              <TouchableOpacity
+                testID="editPersonal.changeEmail"
+                accessibilityRole="button"
+                accessibilityLabel="Change Email"
+                style={styles.editTouch}
+                onPress={() => setAskingEmail(true)}
+              >
+                <Image
+                  source={images.edit}
+                  style={styles.editImage}
+                  tintColor={WHITE_COLOR_1}
+                  accessibilityLabel=""
+                />
+              </TouchableOpacity>
+            }
+          />
+          <FormField
+            title="Phone number"
+            testID="editPersonal.phone"
+            placeholder="Mobile Number"
+            keyboardType="number-pad"
+            errorString={t('error.mobile')}
+            style={styles.phoneField}
+            checked={phone}
+            leftView={
+              <TouchableOpacity
+                testID="editPersonal.dialCode"
+                accessibilityRole="button"
+                accessibilityLabel={'Country code ' + country.dial_code}
+                style={styles.dialCode}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  setShowCountryPicker(true);
+                }}
+              >
+                <TypoText size={16}>{country.dial_code}</TypoText>
+              </TouchableOpacity>
+            }
+          />
           <Button
             testID="editPersonal.update"
             preset="primary"
