@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
-import { signInCoachOnLogin } from './signIn';
+import { signInCoachOnLogin, signInOnLogin } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -10,6 +10,15 @@ const CAREER = 'careerprofile/v1/session';
 
 async function careerBodies(request: Parameters<typeof sentRequests>[0]) {
   return (await sentRequests(request)).filter((e) => e.path === CAREER).map((e) => e.body);
+}
+
+/** Signs the coach in and opens his student Karan Shah's career from the student's details. */
+async function openStudentCareer(page: Page) {
+  await signInCoachOnLogin(page);
+  await page.getByTestId('home.shortcut.4').click();
+  await page.getByTestId('coachVenues.group.g-2').click();
+  await page.getByTestId('studentsList.student.u-player-2').click();
+  await page.getByTestId('home.shortcut.6').click();
 }
 
 /** Drags one thumb of the year slider from one year to another. */
@@ -36,10 +45,7 @@ test('a player filters his batting career by bowler and years, and it stays filt
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
+  await signInOnLogin(page);
   const thisYear = await page.evaluate(() => new Date().getFullYear());
 
   await page.getByRole('tab', { name: /Profile/ }).click();
@@ -97,11 +103,7 @@ test('a player filters his batting career by bowler and years, and it stays filt
 });
 
 test("a coach opens a student's career from the student's details", async ({ page, request }) => {
-  await signInCoachOnLogin(page);
-  await page.getByTestId('home.shortcut.4').click();
-  await page.getByTestId('coachVenues.group.g-2').click();
-  await page.getByTestId('studentsList.student.u-player-2').click();
-  await page.getByTestId('home.shortcut.6').click();
+  await openStudentCareer(page);
 
   const batting = page.getByTestId('careerPage.BATSMAN');
   await expect(batting.getByText('Talvora innings')).toBeVisible();
@@ -131,17 +133,10 @@ for (const who of ['player', 'student'] as const) {
     page,
   }) => {
     if (who === 'player') {
-      await page.goto('/');
-      await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-      await page.getByTestId('login.password').fill('Demo@1234');
-      await page.getByTestId('login.submit').click();
+      await signInOnLogin(page);
       await page.getByRole('tab', { name: /Profile/ }).click();
     } else {
-      await signInCoachOnLogin(page);
-      await page.getByTestId('home.shortcut.4').click();
-      await page.getByTestId('coachVenues.group.g-2').click();
-      await page.getByTestId('studentsList.student.u-player-2').click();
-      await page.getByTestId('home.shortcut.6').click();
+      await openStudentCareer(page);
     }
     const batting = page.getByTestId('careerPage.BATSMAN');
     await expect(batting.getByText('Talvora innings')).toBeInViewport();
@@ -177,11 +172,7 @@ test("a coach's second student whose career fails shows none of the first studen
   page,
   request,
 }) => {
-  await signInCoachOnLogin(page);
-  await page.getByTestId('home.shortcut.4').click();
-  await page.getByTestId('coachVenues.group.g-2').click();
-  await page.getByTestId('studentsList.student.u-player-2').click();
-  await page.getByTestId('home.shortcut.6').click();
+  await openStudentCareer(page);
   const batting = page.getByTestId('careerPage.BATSMAN');
   await expect(batting.getByRole('button', { name: 'Runs (Sessions/Innings)' })).toBeVisible();
   await expect(page.getByTestId('profileIconName').getByText('Karan Shah')).toBeVisible();

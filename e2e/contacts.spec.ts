@@ -1,10 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ADDRESS_BOOK } from '../src/testing/addressBook';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { signInOnLogin } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
+
+/** Signs the player in and opens his coming booking at nine, a week and a day away. */
+async function openBookingAtNine(page: Page) {
+  await signInOnLogin(page);
+  await page.getByRole('tab', { name: /Bookings/ }).click();
+  const upcoming = page.getByTestId('bookings.UPCOMING.list');
+  await upcoming.getByTestId('bookingItem').filter({ hasText: '09-10am' }).first().click();
+}
 
 test('a player adds a friend from his contacts to a coming booking', async ({ page, request }) => {
   await page.addInitScript((contacts) => {
@@ -16,15 +25,8 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
     if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
   });
   const numberRules = () => scripts.filter((path) => /\/phoneNumber-[0-9a-f]+\.js$/.test(path));
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
-
-  await page.getByRole('tab', { name: /Bookings/ }).click();
-  const upcoming = page.getByTestId('bookings.UPCOMING.list');
-  // The booking at nine, a week and a day away, has nobody else in it yet.
-  await upcoming.getByTestId('bookingItem').filter({ hasText: '09-10am' }).first().click();
+  // The booking has nobody else in it yet.
+  await openBookingAtNine(page);
   expect(numberRules()).toEqual([]);
   await page.getByTestId('upcoming.addMore').click();
 
@@ -80,13 +82,7 @@ test('a browser without an address book says so, and the invitation is shared in
   await page.addInitScript(() => {
     (globalThis as { __talvoraContacts?: unknown }).__talvoraContacts = { absent: true };
   });
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByRole('tab', { name: /Bookings/ }).click();
-  const upcoming = page.getByTestId('bookings.UPCOMING.list');
-  await upcoming.getByTestId('bookingItem').filter({ hasText: '09-10am' }).first().click();
+  await openBookingAtNine(page);
   await page.getByTestId('upcoming.addMore').click();
 
   await expect(page.getByRole('heading', { name: 'Contact' })).toBeVisible();

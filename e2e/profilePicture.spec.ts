@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { picturePng } from '../mock-api/seed/pictures';
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { recordPageProblems } from './pageProblems';
+import { signInOnLogin } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -23,23 +25,11 @@ const shownPictures = (view: Locator) =>
     ),
   );
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('home.shortcuts')).toBeVisible();
-}
-
 test('a picture chosen in the settings shows there, on the account page and on the home header', async ({
   page,
   request,
 }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = recordPageProblems(page);
   const served: { url: string; status: number; type?: string }[] = [];
   page.on('response', (answer) => {
     if (UPLOADED.test(answer.url())) {
@@ -50,7 +40,8 @@ test('a picture chosen in the settings shows there, on the account page and on t
       });
     }
   });
-  await signIn(page);
+  await signInOnLogin(page);
+  await expect(page.getByTestId('home.shortcuts')).toBeVisible();
 
   await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: 'Change profile picture' }).click();

@@ -51,15 +51,20 @@ export function loginScreen(page: Page) {
   return page.getByTestId('login.email');
 }
 
+/** Signs a seeded account in on the login screen, as its user would; the player unless told another. */
+export async function signInOnLogin(page: Page, email = 'arjun.mehta@example.com'): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill('Demo@1234');
+  await page.getByTestId('login.submit').click();
+}
+
 /**
  * Signs the seeded coach in on the login screen and picks his coach role, so the app holds his
  * user record as after a real sign-in (a seeded token alone stores none).
  */
 export async function signInCoachOnLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('rohan.pillai@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
+  await signInOnLogin(page, 'rohan.pillai@example.com');
   await page.getByTestId('selectRole.COACH').click();
   await page.getByText('Continue').click();
 }

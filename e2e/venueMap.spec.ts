@@ -3,6 +3,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { picturePng } from '../mock-api/seed/pictures';
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { recordPageProblems } from './pageProblems';
 import { E2E_TILE_URL } from './ports';
 import { seedSignedIn, signInPlayer } from './signIn';
 
@@ -66,11 +67,7 @@ test.describe('with tiles', () => {
     page,
     request,
   }) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    page.on('pageerror', (error) => problems.push(error.message));
+    const problems = recordPageProblems(page);
     const tiles = await answerTiles(page, (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: TILE_PICTURE }),
     );
