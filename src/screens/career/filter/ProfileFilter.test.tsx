@@ -13,6 +13,7 @@ import {
 } from '@/store/userSlice';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { startEnglishTexts } from '@/testing/localization';
+import { fixDate } from '@/testing/timers';
 import { toastsShown } from '@/testing/toasts';
 import { PlayerCategory } from '@/utils/playerCategory';
 import Toast from 'react-native-toast-message';
@@ -65,28 +66,6 @@ async function openPage(category = PlayerCategory.BATSMAN, startYear?: number): 
 const careerRequests = () => demo.sent().filter((e) => e.path === CAREER_PATH);
 const yearsTitle = () => screen.getByTestId('careerFilter.years').props.children;
 
-/** Only the date is fixed: requests, loaders and toasts run on the real clock. */
-function fixDate(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 // The seeded career begins in 2025.
