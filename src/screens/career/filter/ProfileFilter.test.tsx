@@ -19,6 +19,7 @@ import Toast from 'react-native-toast-message';
 
 import { InningsdataFilter } from './InningsdataFilter';
 import { ProfileFilter } from './ProfileFilter';
+import { fixDate } from '@/testing/timers';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn'] });
 const CAREER_PATH = 'careerprofile/v1/session';
@@ -65,28 +66,6 @@ async function openPage(category = PlayerCategory.BATSMAN, startYear?: number): 
 const careerRequests = () => demo.sent().filter((e) => e.path === CAREER_PATH);
 const yearsTitle = () => screen.getByTestId('careerFilter.years').props.children;
 
-/** Only the date is fixed: requests, loaders and toasts run on the real clock. */
-function fixDate(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 afterEach(() => jest.useRealTimers());
 
 // The seeded career begins in 2025.
