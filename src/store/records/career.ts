@@ -1,4 +1,15 @@
-import type { AchievementRecord } from './dashboard';
+import {
+  list,
+  listOrEmpty,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  textOrNum,
+  type Check,
+} from '@/store/answers';
+import { achievementShape, type AchievementRecord } from './dashboard';
 
 /** A share of dismissals or of bowling accuracy, keyed like the configuration's colour tables. */
 export interface ShareRecord {
@@ -129,3 +140,103 @@ export type OverallStatRequest =
       battingFilters?: { style?: string; type?: string; side?: string };
       bowlingFilters?: { style?: string; position?: string };
     };
+
+export const shareShape = record<ShareRecord>({ type: text, percent: num, value: num });
+
+export const pitchMapPointShape = record<PitchMapPoint>({
+  xIndex: num,
+  yIndex: num,
+  color: text,
+  type: text,
+});
+
+export const insightNoteShape = record<InsightNote>({
+  type: text,
+  title: text,
+  color: optional(text),
+  subTitle: optional(text),
+});
+
+const wagonSectorShape = record<WagonSectorShare>({
+  quadrant: num,
+  percentage: num,
+  color: optional(text),
+  borderColor: optional(text),
+});
+
+const opponentShape = record<InsightOpponent>({ name: text });
+
+export const insightsShape = record<InsightsRecord>({
+  pitchMapPoints: optional(list(pitchMapPointShape)),
+  playerSide: optional(text),
+  pitchMapNotes: optional(list(insightNoteShape)),
+  wagonWheelPercentage: optional(list(wagonSectorShape)),
+  wagonWheelNotes: optional(list(insightNoteShape)),
+  weakOpponents: optional(list(opponentShape)),
+  strongOpponents: optional(list(opponentShape)),
+});
+
+function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<Innings>> {
+  return record<CareerMonth<Innings>>({
+    month: text,
+    sessions: listOrEmpty(
+      record<CareerMonth<Innings>['sessions'][number]>({
+        innings: listOrEmpty(innings),
+        achievements: listOrEmpty(achievementShape),
+      }),
+    ),
+  });
+}
+
+const battingCareerShape = record<BattingCareer>({
+  innings: num,
+  highestScore: textOrNum,
+  deliveries: num,
+  runs: num,
+  strikeRate: textOrNum,
+  centuries: num,
+  fifties: num,
+  sixes: num,
+  fours: num,
+  avg: textOrNum,
+  sessions: num,
+  dismissals: listOrEmpty(shareShape),
+  runsPerSessionPerMonth: optional(
+    list(
+      careerMonthShape(
+        record<BattingInnings>({ runs: num, sixes: num, fours: num, wicket: num }),
+      ),
+    ),
+  ),
+  sessionInsights: optional(insightsShape),
+});
+
+const bowlingCareerShape = record<BowlingCareer>({
+  innings: num,
+  wickets: num,
+  deliveries: num,
+  bestBowlingFigure: text,
+  strikeRate: textOrNum,
+  economy: textOrNum,
+  fiveWickets: num,
+  avg: textOrNum,
+  ducks: num,
+  maidens: num,
+  sixes: num,
+  fours: num,
+  sessions: num,
+  dismissals: listOrEmpty(shareShape),
+  accuracy: listOrEmpty(shareShape),
+  wicketsPerSessionPerMonth: optional(
+    list(careerMonthShape(record<BowlingInnings>({ wickets: num, economy: num }))),
+  ),
+  sessionInsights: optional(insightsShape),
+});
+
+export const overallProfileShape = record<OverallProfile>({
+  type: optional(oneOf<CareerType>('BATTING', 'BOWLING')),
+  startYear: optional(num),
+  venues: listOrEmpty(record<OverallProfile['venues'][number]>({ id: text, name: text })),
+  battingProfile: battingCareerShape,
+  bowlingProfile: bowlingCareerShape,
+});

@@ -1,3 +1,4 @@
+import { ids, list, optional, record, text, textAs } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
 import type { FeatureType } from './coach';
 
@@ -55,3 +56,17 @@ export interface InsightQuery {
   /** Empty text for the signed-in user. */
   playerId: string;
 }
+
+export const flaggedIssueShape = record<FlaggedIssueRecord>({
+  issueId: text,
+  issue: text,
+  reporterName: text,
+  createdAt: text,
+  updatedAt: optional(text),
+  status: optional(text),
+  issueHistory: optional(
+    list(record<IssueHistoryEntry>({ commentorName: text, comment: text, createdAt: text })),
+  ),
+  deliveryIds: ids,
+  clipType: optional(textAs<PlayerCategory>()),
+});
