@@ -161,12 +161,7 @@ export function asRecord<T extends object>(
   shape: Check<T>,
   request: string,
 ): T;
-export function asRecord<T>(
-  value: unknown,
-  what?: string,
-  shape?: Check<T>,
-  request?: string,
-): T {
+export function asRecord<T>(value: unknown, what?: string, shape?: Check<T>, request?: string): T {
   if (!isRecord(value)) throw refused(what, 'a record');
   if (!shape) return value as T;
   const checked = checkAnswer(request ?? what ?? 'answer', shape, value);
@@ -205,6 +200,20 @@ export function asPage<T extends { elements: unknown[]; pageInfo: object }>(
     if (checked !== undefined) return checked;
   }
   throw refused(what, 'a page');
+}
+
+/** `toValue` of a request whose answer is one record of `shape`. */
+export function recordAnswer<T extends object>(
+  request: string,
+  what: string | undefined,
+  shape: Check<T>,
+) {
+  return (body: unknown): T => asRecord(body, what, shape, request);
+}
+
+/** `toValue` of a request whose answer is a list of `entry`. */
+export function listAnswer<T>(request: string, what: string | undefined, entry: Check<T>) {
+  return (body: unknown): T[] => asList(body, what, entry, request);
 }
 
 /** Reads the stored copy of `value` through `check`, logging what it left out under `what`. */

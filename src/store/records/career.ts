@@ -79,40 +79,42 @@ export interface CareerMonth<Innings> {
   sessions: { innings: Innings[]; achievements: AchievementRecord[] }[];
 }
 
+/** Figures the back end left out are shown as missing. */
 export interface BattingCareer {
-  innings: number;
-  highestScore: number | string;
-  deliveries: number;
-  runs: number;
-  strikeRate: number | string;
-  centuries: number;
-  fifties: number;
-  sixes: number;
-  fours: number;
-  avg: number | string;
-  sessions: number;
-  dismissals: ShareRecord[];
+  innings?: number;
+  highestScore?: number | string;
+  deliveries?: number;
+  runs?: number;
+  strikeRate?: number | string;
+  centuries?: number;
+  fifties?: number;
+  sixes?: number;
+  fours?: number;
+  avg?: number | string;
+  sessions?: number;
+  dismissals?: ShareRecord[];
   /** May be missing: the graphs are then empty. */
   runsPerSessionPerMonth?: CareerMonth<BattingInnings>[];
   sessionInsights?: InsightsRecord;
 }
 
+/** Figures the back end left out are shown as missing. */
 export interface BowlingCareer {
-  innings: number;
-  wickets: number;
-  deliveries: number;
-  bestBowlingFigure: string;
-  strikeRate: number | string;
-  economy: number | string;
-  fiveWickets: number;
-  avg: number | string;
-  ducks: number;
-  maidens: number;
-  sixes: number;
-  fours: number;
-  sessions: number;
-  dismissals: ShareRecord[];
-  accuracy: ShareRecord[];
+  innings?: number;
+  wickets?: number;
+  deliveries?: number;
+  bestBowlingFigure?: string;
+  strikeRate?: number | string;
+  economy?: number | string;
+  fiveWickets?: number;
+  avg?: number | string;
+  ducks?: number;
+  maidens?: number;
+  sixes?: number;
+  fours?: number;
+  sessions?: number;
+  dismissals?: ShareRecord[];
+  accuracy?: ShareRecord[];
   wicketsPerSessionPerMonth?: CareerMonth<BowlingInnings>[];
   sessionInsights?: InsightsRecord;
 }
@@ -189,18 +191,18 @@ function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<I
 }
 
 const battingCareerShape = record<BattingCareer>({
-  innings: num,
-  highestScore: textOrNum,
-  deliveries: num,
-  runs: num,
-  strikeRate: textOrNum,
-  centuries: num,
-  fifties: num,
-  sixes: num,
-  fours: num,
-  avg: textOrNum,
-  sessions: num,
-  dismissals: listOrEmpty(shareShape),
+  innings: optional(num),
+  highestScore: optional(textOrNum),
+  deliveries: optional(num),
+  runs: optional(num),
+  strikeRate: optional(textOrNum),
+  centuries: optional(num),
+  fifties: optional(num),
+  sixes: optional(num),
+  fours: optional(num),
+  avg: optional(textOrNum),
+  sessions: optional(num),
+  dismissals: optional(list(shareShape)),
   runsPerSessionPerMonth: optional(
     list(
       careerMonthShape(
@@ -212,21 +214,21 @@ const battingCareerShape = record<BattingCareer>({
 });
 
 const bowlingCareerShape = record<BowlingCareer>({
-  innings: num,
-  wickets: num,
-  deliveries: num,
-  bestBowlingFigure: text,
-  strikeRate: textOrNum,
-  economy: textOrNum,
-  fiveWickets: num,
-  avg: textOrNum,
-  ducks: num,
-  maidens: num,
-  sixes: num,
-  fours: num,
-  sessions: num,
-  dismissals: listOrEmpty(shareShape),
-  accuracy: listOrEmpty(shareShape),
+  innings: optional(num),
+  wickets: optional(num),
+  deliveries: optional(num),
+  bestBowlingFigure: optional(text),
+  strikeRate: optional(textOrNum),
+  economy: optional(textOrNum),
+  fiveWickets: optional(num),
+  avg: optional(textOrNum),
+  ducks: optional(num),
+  maidens: optional(num),
+  sixes: optional(num),
+  fours: optional(num),
+  sessions: optional(num),
+  dismissals: optional(list(shareShape)),
+  accuracy: optional(list(shareShape)),
   wicketsPerSessionPerMonth: optional(
     list(careerMonthShape(record<BowlingInnings>({ wickets: num, economy: num }))),
   ),

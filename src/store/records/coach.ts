@@ -56,11 +56,12 @@ export interface JoinRequestRecord {
 
 export type FeatureType = 'STATS' | 'REPLAY';
 
+/** A tip's texts the back end left out are shown empty. */
 export interface CommentRecord {
   commentId: string;
-  creatorName: string;
-  createdAt: string;
-  comment: string;
+  creatorName?: string;
+  createdAt?: string;
+  comment?: string;
   filter?: string;
   subFilter?: string;
   forPlayerId?: string;
@@ -155,9 +156,9 @@ export const joinRequestShape = record<JoinRequestRecord>({
 
 export const commentShape = record<CommentRecord>({
   commentId: text,
-  creatorName: text,
-  createdAt: text,
-  comment: text,
+  creatorName: optional(text),
+  createdAt: optional(text),
+  comment: optional(text),
   filter: optional(text),
   subFilter: optional(text),
   forPlayerId: optional(text),
