@@ -230,4 +230,7 @@ export function idList(value: unknown): string[] {
 }
 
 /** Ids as texts, as `idList` reads them, for a field of a checked record. */
-export const ids: Check<string[]> = (value) => idList(value);
+export const ids: Check<string[]> = (value) =>
+  Array.isArray(value) && value.every((id) => typeof id === 'string')
+    ? (value as string[])
+    : idList(value);

@@ -295,6 +295,13 @@ const colorTableShape = record<ColorTableEntry>({ seq: num, type: text, label: t
 const typedColorShape = record<TypedColor>({ type: text, color: text });
 const str = optional(text);
 
+export const notificationLabelShape = record<NotificationLabel>({
+  type: text,
+  title: text,
+  subTitle: text,
+  readOnly: optional(bool),
+});
+
 export const mobileConfigShape = record<MobileConfig>({
   profileConfigs: optional(
     record<ProfileConfigs>({
@@ -341,16 +348,7 @@ export const mobileConfigShape = record<MobileConfig>({
     record<NonNullable<MobileConfig['notificationConfigs']>>({
       inAppNotification: optional(
         record<{ labels?: NotificationLabel[] }>({
-          labels: optional(
-            list(
-              record<NotificationLabel>({
-                type: text,
-                title: text,
-                subTitle: text,
-                readOnly: optional(bool),
-              }),
-            ),
-          ),
+          labels: optional(list(notificationLabelShape)),
         }),
       ),
     }),

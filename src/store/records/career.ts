@@ -159,7 +159,7 @@ export const insightNoteShape = record<InsightNote>({
   subTitle: optional(text),
 });
 
-const wagonSectorShape = record<WagonSectorShare>({
+export const wagonSectorShape = record<WagonSectorShare>({
   quadrant: num,
   percentage: num,
   color: optional(text),
@@ -190,6 +190,11 @@ function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<I
   });
 }
 
+/** A month of the batting series: the graphs' bars. */
+export const careerSeriesShape = careerMonthShape(
+  record<BattingInnings>({ runs: num, sixes: num, fours: num, wicket: num }),
+);
+
 const battingCareerShape = record<BattingCareer>({
   innings: optional(num),
   highestScore: optional(textOrNum),
@@ -203,13 +208,7 @@ const battingCareerShape = record<BattingCareer>({
   avg: optional(textOrNum),
   sessions: optional(num),
   dismissals: optional(list(shareShape)),
-  runsPerSessionPerMonth: optional(
-    list(
-      careerMonthShape(
-        record<BattingInnings>({ runs: num, sixes: num, fours: num, wicket: num }),
-      ),
-    ),
-  ),
+  runsPerSessionPerMonth: optional(list(careerSeriesShape)),
   sessionInsights: optional(insightsShape),
 });
 
