@@ -130,6 +130,31 @@ export function record<T extends object>(fields: Fields<T>): Check<T> {
   };
 }
 
+/**
+ * A slice as the phone stored it: every field it holds must fit, or the slice is unfit; a field
+ * it lacks takes its fresh value when the slice is laid over its initial state.
+ */
+export function storedSlice<T extends object>(fields: {
+  [K in keyof T]-?: Check<T[K]>;
+}): Check<Partial<T>> {
+  const rows = Object.entries(fields as Record<string, Check<unknown>>);
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    let out: Record<string, unknown> | undefined;
+    for (const [key, check] of rows) {
+      const raw = value[key];
+      if (raw === undefined) continue;
+      const checked = check(raw);
+      if (checked === undefined) return undefined;
+      if (checked !== raw) {
+        out ??= { ...value };
+        out[key] = checked;
+      }
+    }
+    return (out ?? value) as Partial<T>;
+  };
+}
+
 /** Runs `check` over a whole answer; entries left out anywhere in it make one log line. */
 function checkAnswer<T>(what: string, check: Check<T>, value: unknown): T | undefined {
   const before = leftOut;
