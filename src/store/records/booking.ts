@@ -1,13 +1,4 @@
-import {
-  bool,
-  list,
-  nullable,
-  num,
-  optional,
-  record,
-  text,
-  textAs,
-} from '@/store/answers';
+import { bool, list, nullable, num, optional, record, text, textAs } from '@/store/answers';
 import type { BookingTimeType } from './session';
 
 export interface PlayerGroup {
@@ -49,7 +40,8 @@ export interface SlotRecord {
   from: number;
   to: number;
   status: SlotStatus;
-  netDetails: {
+  /** Shown empty when the back end leaves it out. */
+  netDetails?: {
     id: string;
     name: string;
     isBowlingMachineAvailable?: boolean;
@@ -150,12 +142,17 @@ export const slotShape = record<SlotRecord>({
   from: num,
   to: num,
   status: textAs<SlotStatus>(),
-  netDetails: record<SlotRecord['netDetails']>({
-    id: text,
-    name: text,
-    isBowlingMachineAvailable: optional(bool),
-    venue: record<SlotRecord['netDetails']['venue']>({ id: optional(text), name: text }),
-  }),
+  netDetails: optional(
+    record<NonNullable<SlotRecord['netDetails']>>({
+      id: text,
+      name: text,
+      isBowlingMachineAvailable: optional(bool),
+      venue: record<NonNullable<SlotRecord['netDetails']>['venue']>({
+        id: optional(text),
+        name: text,
+      }),
+    }),
+  ),
 });
 
 export const cartShape = record<CartRecord>({

@@ -1,13 +1,4 @@
-import {
-  list,
-  num,
-  oneOf,
-  optional,
-  record,
-  text,
-  textAs,
-  textOrNum,
-} from '@/store/answers';
+import { list, num, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { RolesEnum } from '../../services/http/RolesEnum';
 import type { BannerActionType } from '../config/enums';
 

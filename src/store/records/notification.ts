@@ -1,13 +1,4 @@
-import {
-  bool,
-  list,
-  oneOf,
-  optional,
-  record,
-  text,
-  textAs,
-  textOrNum,
-} from '@/store/answers';
+import { bool, list, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
 import { clipShape, type ClipRecord } from './session';
 

@@ -1,5 +1,6 @@
 import {
   bool,
+  isRecord,
   list,
   listOrEmpty,
   nullable,
@@ -198,12 +199,17 @@ export const sessionShape = record<SessionRecord>({
   frameHeight: optional(num),
 });
 
-export const pageInfoShape = record<PageInfo>({
-  totalElements: num,
-  totalPages: num,
-  pageNumber: num,
-  pageSize: num,
-});
+const PAGE_FIGURES = ['totalElements', 'totalPages', 'pageNumber', 'pageSize'] as const;
+
+/** Any record is a page's information; a figure of the wrong type counts as missing. */
+export const pageInfoShape: Check<PageInfo> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const wrong = PAGE_FIGURES.filter((key) => key in value && num(value[key]) === undefined);
+  if (wrong.length === 0) return value as unknown as PageInfo;
+  const cleaned: Record<string, unknown> = { ...value };
+  for (const key of wrong) delete cleaned[key];
+  return cleaned as unknown as PageInfo;
+};
 
 export const sessionPageShape = record<SessionPage>({
   pageInfo: pageInfoShape,

@@ -13,9 +13,9 @@ export interface IssueHistoryEntry {
 export interface FlaggedIssueRecord {
   issueId: string;
   /** "OPTIONS" marks an entry drawn as a set of choices instead of a message. */
-  issue: string;
-  reporterName: string;
-  createdAt: string;
+  issue?: string;
+  reporterName?: string;
+  createdAt?: string;
   updatedAt?: string;
   /** Shown as the back end names it. */
   status?: string;
@@ -59,9 +59,9 @@ export interface InsightQuery {
 
 export const flaggedIssueShape = record<FlaggedIssueRecord>({
   issueId: text,
-  issue: text,
-  reporterName: text,
-  createdAt: text,
+  issue: optional(text),
+  reporterName: optional(text),
+  createdAt: optional(text),
   updatedAt: optional(text),
   status: optional(text),
   issueHistory: optional(

@@ -1,13 +1,4 @@
-import {
-  bool,
-  list,
-  nullable,
-  optional,
-  record,
-  text,
-  textAs,
-  textOrNum,
-} from '@/store/answers';
+import { bool, list, nullable, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { RolesEnum } from '@/services/http/RolesEnum';
 import type { DeviceType } from '@/store/config/enums';
 
