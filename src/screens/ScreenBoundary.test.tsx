@@ -13,21 +13,18 @@ import { withFakeTimers } from '@/testing/timers';
 const mockBroken = { now: true, mounts: 0 };
 const broken = mockBroken;
 
-function mockBookings() {
+function MockBookings() {
   useEffect(() => {
     broken.mounts++;
   }, []);
   if (broken.now) throw new Error('Cannot read properties of null');
   return <Text>Bookings drawn</Text>;
 }
-const Bookings = mockBookings;
+const Bookings = MockBookings;
 
 jest.mock('@/screens/screenMap', () => ({
   ...require('@/testing/standInScreens').standInScreenMap(),
-  BookingScreen: require('@/screens/lazyScreen').guardedScreen(
-    () => mockBookings(),
-    'BookingScreen',
-  ),
+  BookingScreen: require('@/screens/lazyScreen').guardedScreen(MockBookings, 'BookingScreen'),
 }));
 
 withFakeTimers();

@@ -48,9 +48,6 @@ export const bool: Check<boolean> = (value) => (typeof value === 'boolean' ? val
 
 export const textOrNum: Check<string | number> = (value) => text(value) ?? num(value);
 
-/** Anything at all: for values the app hands on whole without reading them. */
-export const anything: Check<unknown> = (value) => value;
-
 /** One of the given texts. */
 export function oneOf<T extends string>(...values: T[]): Check<T> {
   const allowed = new Set<unknown>(values);

@@ -172,9 +172,3 @@ export const appContactShape = record<AppContact>({
   email: optional(text),
   profilePicture: optional(nullable(text)),
 });
-
-export const phoneContactShape = record<PhoneContact>({
-  name: text,
-  phoneNumber: optional(text),
-  email: optional(text),
-});
