@@ -16,21 +16,28 @@ const KINDS = [
 const TABS = ['Booking', 'Profile', 'Settings', 'Home'];
 const SHORTCUTS = ['Book', 'Claim', 'Replay', 'Insights', 'Stats', 'Academy', 'Support'];
 
+const WAY_BACK = ['tab-Home', 'header.back']
+  .map((id) => `[data-testid="${id}"]:visible`)
+  .join(', ');
+
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 /** A screen is drawn: no failure page, the tab bar or a way back there, nothing thrown. */
 async function expectDrawn(page: Page, errors: string[], where: string) {
+  // Some screens open on their instruction video; a user goes on past it.
+  const goOn = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(goOn.or(page.locator(WAY_BACK).first()).first()).toBeVisible();
+  if (await goOn.isVisible()) await goOn.click();
   await expect(page.getByTestId('app.failed')).toHaveCount(0);
   await expect(page.getByTestId('screen.failed')).toHaveCount(0);
-  await expect(
-    page.getByTestId('tab-Home').or(page.getByTestId('header.back')).first(),
-  ).toBeVisible();
+  // Screens below the top one keep their (hidden) headers: only a shown way back counts.
+  await expect(page.locator(WAY_BACK).first()).toBeVisible();
   expect(errors, where).toEqual([]);
 }
 
 async function backHome(page: Page) {
-  const back = page.getByTestId('header.back');
-  if (await back.isVisible()) await back.click();
+  const back = page.locator('[data-testid="header.back"]:visible').last();
+  if ((await back.count()) > 0) await back.click();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('home.shortcuts')).toBeVisible();
 }
