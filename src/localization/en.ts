@@ -239,7 +239,6 @@ export const en = {
   // A screen, or the whole app, that failed to draw
   'screen.tryAgain': 'Try again',
   'screen.goBack': 'Go back',
-  'screen.toHome': 'Go to Home',
   'app.failed': 'Something went wrong, Please try again',
   'app.reload': 'Reload',
 

@@ -65,6 +65,7 @@ const user = storedSlice<UserState>({
   userProfile: nullable(playerProfileShape),
   overallBattingProfile: nullable(overallProfileShape),
   overallBowlingProfile: nullable(overallProfileShape),
+  careerUserId: nullable(text),
   // Contacts are never stored; whatever an old build left is not read.
   appContact: () => [],
   phoneContact: () => [],
