@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { DAMAGE_KINDS, damaged, isDamageKind, type DamageKind } from './damage';
 import { createDemoDb, type Account, type DemoDb } from './db';
 import {
   httpError,
@@ -170,6 +171,7 @@ function demoControl(
   journal: JournalEntry[],
   reset: () => void,
   failNext: FailNext,
+  setDamage: (kind: DamageKind | null) => void,
 ): Reply {
   const path = url.pathname.slice('/__demo/'.length);
   if (path === 'reset' && req.method === 'POST') {
@@ -192,6 +194,18 @@ function demoControl(
     failNext.set(target, queue);
     return { status: 200, body: {} };
   }
+  if (path === 'damage' && req.method === 'POST') {
+    // Every later answer of the services is damaged as ?kind= says, until reset or sent no kind.
+    const kind = url.searchParams.get('kind');
+    if (kind === null) {
+      setDamage(null);
+      return { status: 200, body: {} };
+    }
+    if (!isDamageKind(kind))
+      return httpError(400, `The kind must be one of ${DAMAGE_KINDS.join(', ')}`);
+    setDamage(kind);
+    return { status: 200, body: {} };
+  }
   if (path === 'answer') {
     // Answers with ?status= and ?body= (JSON), echoing what it received.
     const status = statusParam(url.searchParams.get('status'), 200);
@@ -211,6 +225,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   const api = { db: createDemoDb() };
   const journal: JournalEntry[] = [];
   const failNext: FailNext = new Map();
+  let damage: DamageKind | null = null;
   const compiled = (options.routes ?? defaultRoutes).map(compile);
   let ownUrl = '';
 
@@ -304,8 +319,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
           api.db = createDemoDb();
           journal.length = 0;
           failNext.clear();
+          damage = null;
         },
         failNext,
+        (kind) => (damage = kind),
       );
     if (!service) return httpError(404, 'Not found');
     const path = url.pathname.slice(SERVICE_BASES[service].length);
@@ -346,7 +363,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       otpToken = authorization;
     }
     try {
-      return await route.handle({
+      const reply = await route.handle({
         method: req.method ?? 'GET',
         path,
         params,
@@ -359,6 +376,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         otpToken,
         origin: ownUrl,
       });
+      // Signing in stays sound, so a journey can start on a damaged back end.
+      return damage && route.auth === 'bearer' ? damaged(damage, reply) : reply;
     } catch (error) {
       console.error('demo back end route failed', error);
       return httpError(500, 'Something went wrong on the server');

@@ -449,7 +449,10 @@ function byMonth<T>(
   return months;
 }
 
-function battingCareer(sessions: CareerSession[], sessionInsights: InsightsRecord): BattingCareer {
+function battingCareer(
+  sessions: CareerSession[],
+  sessionInsights: InsightsRecord,
+): WithFigures<BattingCareer> {
   const innings = sessions.flatMap((s) => s.batting);
   const runs = innings.reduce((sum, i) => sum + i.runs, 0);
   const balls = innings.reduce((sum, i) => sum + i.balls, 0);
@@ -481,7 +484,10 @@ function battingCareer(sessions: CareerSession[], sessionInsights: InsightsRecor
   };
 }
 
-function bowlingCareer(sessions: CareerSession[], sessionInsights: InsightsRecord): BowlingCareer {
+function bowlingCareer(
+  sessions: CareerSession[],
+  sessionInsights: InsightsRecord,
+): WithFigures<BowlingCareer> {
   const innings = sessions.flatMap((s) => s.bowling);
   const sum = (field: 'balls' | 'runs' | 'wickets' | 'maidens' | 'sixes' | 'fours' | 'ducks') =>
     innings.reduce((total, i) => total + i[field], 0);
@@ -537,12 +543,21 @@ const EMPTY_INSIGHTS: InsightsRecord = {
   strongOpponents: [],
 };
 
+type WithFigures<T> = T &
+  Required<Omit<T, 'runsPerSessionPerMonth' | 'wicketsPerSessionPerMonth' | 'sessionInsights'>>;
+
+/** The demo's careers carry every figure; the app reads them as possibly missing. */
+export type SeedCareerAnswer = Omit<OverallProfile, 'battingProfile' | 'bowlingProfile'> & {
+  battingProfile: WithFigures<BattingCareer>;
+  bowlingProfile: WithFigures<BowlingCareer>;
+};
+
 /** The career answer over the sessions that pass the filter; no career gives empty figures. */
 export function careerAnswer(
   career: CareerSeed | undefined,
   filter: CareerFilter,
   venueName: (id: string) => string,
-): OverallProfile {
+): SeedCareerAnswer {
   const all = career?.sessions ?? [];
   const sessions = all.filter((s) => {
     const year = Number(s.date.slice(0, 4));
@@ -553,7 +568,7 @@ export function careerAnswer(
   });
   const batted = sessions.filter((s) => playedAgainst(opponentsOf(s).batting, filter.batting));
   const bowled = sessions.filter((s) => playedAgainst(opponentsOf(s).bowling, filter.bowling));
-  const answer: OverallProfile = {
+  const answer: SeedCareerAnswer = {
     venues: (career?.venueIds ?? []).map((id) => ({ id, name: venueName(id) })),
     battingProfile: battingCareer(batted, career?.battingInsights ?? EMPTY_INSIGHTS),
     bowlingProfile: bowlingCareer(bowled, career?.bowlingInsights ?? EMPTY_INSIGHTS),
@@ -566,7 +581,7 @@ export function careerAnswer(
       accuracy: _a,
       ...rest
     } = answer.bowlingProfile;
-    answer.bowlingProfile = rest as BowlingCareer;
+    answer.bowlingProfile = rest as SeedCareerAnswer['bowlingProfile'];
   }
   return answer;
 }

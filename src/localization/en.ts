@@ -236,6 +236,11 @@ export const en = {
 
   // A screen whose code could not be fetched
   'screen.retry': 'Retry',
+  // A screen, or the whole app, that failed to draw
+  'screen.tryAgain': 'Try again',
+  'screen.goBack': 'Go back',
+  'app.failed': 'Something went wrong, Please try again',
+  'app.reload': 'Reload',
 
   // Names that screen readers speak for controls drawn as pictures alone
   'a11y.showPassword': 'Show password',

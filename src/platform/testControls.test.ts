@@ -5,6 +5,7 @@ const GLOBALS = [
   '__biometrics',
   '__talvoraContacts',
   '__talvoraShare',
+  '__talvoraAlert',
 ] as const;
 const scope = globalThis as Record<string, unknown>;
 
@@ -18,6 +19,7 @@ function loadStandIns(e2e: string | undefined): void {
     require('./biometrics/index.ts');
     require('./contacts/index.ts');
     require('./share/index.ts');
+    require('./alert/index.ts');
   });
 }
 

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Loader } from '@/components/Loader';
 import { TypoText } from '@/components/typography/TypoText';
+import { ScreenBoundary } from '@/screens/ScreenBoundary';
 import { BACKGROUND_COLOR_3 } from '@/theme/colors';
 import { hScale } from '@/theme/scaling';
 
@@ -118,17 +119,25 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
     // when its module arrives.
     const [Ready] = useState(() => loaded);
     const [Loading, setLoading] = useState(() => current);
-    if (Ready) return <Ready {...props} />;
+    if (Ready) {
+      return (
+        <ScreenBoundary name={name}>
+          <Ready {...props} />
+        </ScreenBoundary>
+      );
+    }
     const retry = () => {
       if (!loaded) current = lazyOne();
       setLoading(() => current);
     };
     return (
-      <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loading {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <ScreenBoundary name={name}>
+        <LoadBoundary onRetry={retry}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Loading {...props} />
+          </Suspense>
+        </LoadBoundary>
+      </ScreenBoundary>
     );
   }
   Screen.displayName = name;
@@ -150,3 +159,17 @@ const styles = StyleSheet.create({
   },
   retry: { alignSelf: 'stretch' },
 });
+
+/** A screen imported up front, in the same boundary as the lazily loaded ones. */
+export function guardedScreen<P extends object>(screen: ComponentType<P>, name: string) {
+  function Guarded(props: P) {
+    const Inner = screen;
+    return (
+      <ScreenBoundary name={name}>
+        <Inner {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Guarded.displayName = name;
+  return Guarded;
+}

@@ -4,7 +4,7 @@ import * as builtBookingScreen from '@/screens/booking/BookingScreen';
 import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
 import * as builtSettingsScreen from '@/screens/settings/SettingsScreen';
-import { lazyScreen } from '@/screens/lazyScreen';
+import { guardedScreen, lazyScreen } from '@/screens/lazyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 
 /**
@@ -43,7 +43,7 @@ const screens = {
     () => import('@/screens/statistics/beehive/BeehiveScreen'),
     'BeehiveScreen',
   ),
-  BookingScreen: builtBookingScreen.BookingScreen,
+  BookingScreen: guardedScreen(builtBookingScreen.BookingScreen, 'BookingScreen'),
   CalenderFilter: lazyScreen(() => import('@/screens/booking/CalenderFilter'), 'CalenderFilter'),
   CartScreen: lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen'),
   ChangePasswordScreen: lazyScreen(
@@ -96,7 +96,7 @@ const screens = {
     'ForgotPasswordScreen',
   ),
   HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
-  HomeScreen: builtHomeScreen.HomeScreen,
+  HomeScreen: guardedScreen(builtHomeScreen.HomeScreen, 'HomeScreen'),
   InitialProfileScreen: PlaceholderScreen,
   InsightDetailScreen: lazyScreen(
     () => import('@/screens/insights/InsightDetailScreen'),
@@ -115,7 +115,7 @@ const screens = {
     () => import('@/screens/coach/JoinStudentsDetails'),
     'JoinStudentsDetails',
   ),
-  LoginScreen: builtLoginScreen.LoginScreen,
+  LoginScreen: guardedScreen(builtLoginScreen.LoginScreen, 'LoginScreen'),
   NotificationScreen: lazyScreen(
     () => import('@/screens/notifications/NotificationScreen'),
     'NotificationScreen',
@@ -128,7 +128,7 @@ const screens = {
   ),
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
-  SettingsScreen: builtSettingsScreen.SettingsScreen,
+  SettingsScreen: guardedScreen(builtSettingsScreen.SettingsScreen, 'SettingsScreen'),
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
   SimulatorFilterScreen: lazyScreen(
     () => import('@/screens/statistics/simulator/SimulatorFilterScreen'),

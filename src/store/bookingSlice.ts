@@ -4,24 +4,29 @@ import { useSelector } from 'react-redux';
 import { Urls } from '../services/config/Urls';
 import { deleteRequest, getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asList, asPage } from '@/store/answers';
-import type { AppContact } from './records/user';
-import type {
-  BookingConfirmation,
-  BookingsQuery,
-  CancelBookingBody,
-  CartRecord,
-  ContactsSyncBody,
-  InvitationAnswer,
-  InvitationBody,
-  SlotListBody,
-  SlotQuery,
-  SlotRecord,
-  VenueRecord,
+import { asPage, listAnswer, recordAnswer } from '@/store/answers';
+import { appContactShape, type AppContact } from './records/user';
+import {
+  cartShape,
+  slotShape,
+  venueShape,
+  type BookingConfirmation,
+  type BookingsQuery,
+  type CancelBookingBody,
+  type CartRecord,
+  type ContactsSyncBody,
+  type InvitationAnswer,
+  type InvitationBody,
+  type SlotListBody,
+  type SlotQuery,
+  type SlotRecord,
+  type VenueRecord,
 } from './records/booking';
 import {
   emptySessionPage,
   mergeSessionPage,
+  sessionPageShape,
+  sessionShape,
   type SessionPage,
   type SessionRecord,
 } from './records/session';
@@ -43,19 +48,23 @@ const initialState: BookingState = {
   calenderBookings: emptySessionPage(),
 };
 
-export const fetchVenues = createRequestAction<VenueRecord[] | null>('booking/fetchVenues', () =>
-  getRequest(Urls().cms + 'venues/v1'),
+export const fetchVenues = createRequestAction<VenueRecord[]>(
+  'booking/fetchVenues',
+  () => getRequest(Urls().cms + 'venues/v1'),
+  listAnswer('booking/fetchVenues', 'venues', venueShape),
 );
 
 export const fetchVenueById = createRequestAction<VenueRecord, string>(
   'booking/fetchVenueById',
   (id) => getRequest(Urls().cms + 'venues/v1/' + segment(id)),
+  recordAnswer('booking/fetchVenueById', 'venue', venueShape),
 );
 
 export const fetchSessionSlots = createRequestAction<SlotRecord[], SlotQuery>(
   'booking/fetchSessionSlots',
   ({ id, fromDate, toDate }) =>
     getRequest(Urls().cms + withQuery('slots/v1/venue/' + segment(id), { fromDate, toDate })),
+  listAnswer('booking/fetchSessionSlots', 'slots', slotShape),
 );
 
 export const fetchBookings = createRequestAction<SessionPage, BookingsQuery | undefined>(
@@ -69,7 +78,9 @@ export const fetchBookings = createRequestAction<SessionPage, BookingsQuery | un
   },
   (body, arg) => {
     // The page carries the request's time type, and none for a date range.
-    const page: SessionPage = { ...asPage<SessionPage>(body) };
+    const page: SessionPage = {
+      ...asPage(body, undefined, sessionPageShape, 'booking/fetchBookings'),
+    };
     if (arg?.timeType) page.timeType = arg.timeType;
     else delete page.timeType;
     return page;
@@ -79,17 +90,19 @@ export const fetchBookings = createRequestAction<SessionPage, BookingsQuery | un
 export const getSessionDetails = createRequestAction<SessionRecord, string>(
   'booking/getSessionDetails',
   (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
+  recordAnswer('booking/getSessionDetails', 'session', sessionShape),
 );
 
 export const syncContact = createRequestAction<AppContact[], ContactsSyncBody>(
   'booking/syncContact',
   (body) => postRequest(Urls().userManagement + 'auth/v1/contacts/sync', body),
-  (body) => asList<AppContact>(body, 'contacts'),
+  listAnswer('booking/syncContact', 'contacts', appContactShape),
 );
 
 export const addRemovePlayer = createRequestAction<SessionRecord, InvitationBody>(
   'booking/addRemovePlayer',
   (body) => postRequest(Urls().sessions + 'sessions/v1/invite', body),
+  recordAnswer('booking/addRemovePlayer', 'session', sessionShape),
 );
 
 export const cancelBooking = createRequestAction<unknown, CancelBookingBody>(
@@ -111,13 +124,21 @@ export const addSlotToCart = createRequestAction<unknown, SlotListBody>(
   (body) => postRequest(Urls().sessions + 'carts/v1', body),
 );
 
-export const getCart = createRequestAction<CartRecord>('booking/getCart', () =>
-  getRequest(Urls().sessions + 'carts/v1'),
+const checkCart = recordAnswer('booking/getCart', 'cart', cartShape);
+// No body at all is an empty cart.
+const cartAnswer = (body: unknown): CartRecord =>
+  body === null || body === undefined || body === '' ? {} : checkCart(body);
+
+export const getCart = createRequestAction<CartRecord>(
+  'booking/getCart',
+  () => getRequest(Urls().sessions + 'carts/v1'),
+  cartAnswer,
 );
 
 export const removeSlot = createRequestAction<CartRecord, SlotListBody>(
   'booking/removeSlot',
   (body) => deleteRequest(Urls().sessions + 'carts/v1', body),
+  cartAnswer,
 );
 
 // The server books what its cart holds.
@@ -142,7 +163,7 @@ const bookingSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchVenues.fulfilled, (state, { payload }) => {
-        state.venues = Array.isArray(payload) ? payload : [];
+        state.venues = payload;
       })
       .addCase(fetchBookings.fulfilled, (state, { payload }) => {
         const key = pageKeyFor(payload.timeType);

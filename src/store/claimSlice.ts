@@ -3,11 +3,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asPage } from '@/store/answers';
+import { asPage, asRecord } from '@/store/answers';
 import {
+  clipPageShape,
   emptySessionPage,
   mergeSessionPage,
-  type ClipPage,
+  sessionPageShape,
   type ClipRecord,
   type SessionPage,
 } from './records/session';
@@ -37,7 +38,7 @@ export const getClaimSession = createRequestAction<SessionPage, ClaimSessionsQue
       Urls().sessions + withQuery('sessions/v1/combined/played', { pageNumber, pageSize }),
     );
   },
-  (body) => asPage<SessionPage>(body),
+  (body) => asPage(body, undefined, sessionPageShape, 'claim/getClaimSession'),
 );
 
 /** The session's clips alone, without the page around them. */
@@ -49,8 +50,9 @@ export const getSessionClips = createRequestAction<ClipRecord[] | undefined, { i
         withQuery('clips/v1/session/' + segment(id), { pageNumber: 0, pageSize: 1000 }),
     ),
   (body) => {
-    const elements = (body as ClipPage | null | undefined)?.elements;
-    return Array.isArray(elements) ? elements : undefined;
+    // No page, or a page without a list, names no clips.
+    if (body === null || body === undefined || body === '') return undefined;
+    return asRecord(body, 'clips', clipPageShape, 'claim/getSessionClips').elements;
   },
 );
 

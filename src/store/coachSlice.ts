@@ -3,22 +3,27 @@ import { createSlice, isFulfilled, type UnknownAction } from '@reduxjs/toolkit';
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest, putRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import type { VenueRecord } from './records/booking';
-import type {
-  AcademyRecord,
-  CommentBody,
-  CommentList,
-  CommentRecord,
-  FieldSettingTemplate,
-  GroupUpdate,
-  JoinAcademyBody,
-  JoinRequestAnswerBody,
-  JoinRequestRecord,
-  StudentPage,
-  UserPage,
+import { venueShape, type VenueRecord } from './records/booking';
+import {
+  academyShape,
+  commentListShape,
+  fieldSettingShape,
+  joinRequestShape,
+  userPageShape,
+  type AcademyRecord,
+  type CommentBody,
+  type CommentList,
+  type CommentRecord,
+  type FieldSettingTemplate,
+  type GroupUpdate,
+  type JoinAcademyBody,
+  type JoinRequestAnswerBody,
+  type JoinRequestRecord,
+  type StudentPage,
+  type UserPage,
 } from './records/coach';
-import { asList, asRecord, idList, isRecord } from '@/store/answers';
-import type { PlayerProfile } from './records/user';
+import { asRecord, listAnswer, recordAnswer } from '@/store/answers';
+import { playerProfileShape, type PlayerProfile } from './records/user';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
 export interface CoachState extends RequestState {
@@ -44,22 +49,28 @@ const initialState: CoachState = {
 // The user slice's clear action empties this slice too, at sign-out.
 const USER_CLEAR_DATA = 'user/clearData';
 
-export const getPlayers = createRequestAction<UserPage>('coach/getPlayers', () =>
-  getRequest(Urls().cms + withQuery('users/v1', { pageNumber: 0, pageSize: 1000 })),
+export const getPlayers = createRequestAction<UserPage>(
+  'coach/getPlayers',
+  () => getRequest(Urls().cms + withQuery('users/v1', { pageNumber: 0, pageSize: 1000 })),
+  recordAnswer('coach/getPlayers', 'players', userPageShape),
 );
 
 export const getPlayerProfile = createRequestAction<PlayerProfile, string>(
   'coach/getPlayerProfile',
   (id) => getRequest(Urls().cms + 'users/v1/profiles/' + segment(id)),
+  recordAnswer('coach/getPlayerProfile', 'player profile', playerProfileShape),
 );
 
-export const getCoachVenues = createRequestAction<VenueRecord[] | null>(
+export const getCoachVenues = createRequestAction<VenueRecord[]>(
   'coach/getCoachVenues',
   () => getRequest(Urls().cms + 'venues/v1/coach'),
+  listAnswer('coach/getCoachVenues', 'venues', venueShape),
 );
 
-export const getVenue = createRequestAction<VenueRecord, string>('coach/getVenue', (id) =>
-  getRequest(Urls().cms + 'venues/v1/' + segment(id)),
+export const getVenue = createRequestAction<VenueRecord, string>(
+  'coach/getVenue',
+  (id) => getRequest(Urls().cms + 'venues/v1/' + segment(id)),
+  recordAnswer('coach/getVenue', 'venue', venueShape),
 );
 
 export const getPlayersForVenue = createRequestAction<StudentPage, string>(
@@ -69,51 +80,47 @@ export const getPlayersForVenue = createRequestAction<StudentPage, string>(
       Urls().cms +
         withQuery('users/v1/venue/' + segment(venueId), { pageNumber: 0, pageSize: 9999 }),
     ),
-  (body, venueId) => ({ ...asRecord<Omit<StudentPage, 'venueId'>>(body), venueId }),
+  (body, venueId) => ({
+    ...asRecord(body, undefined, userPageShape, 'coach/getPlayersForVenue'),
+    venueId,
+  }),
 );
 
 export const updatePlayersToGroup = createRequestAction<VenueRecord, GroupUpdate>(
   'coach/updatePlayersToGroup',
   ({ venueId, group }) =>
     putRequest(Urls().cms + 'venues/v1/playergroups/' + segment(venueId) + '/players', group),
+  recordAnswer('coach/updatePlayersToGroup', 'venue', venueShape),
 );
-
-/** Entries that are not records, and ids that do not form a list, would break the listing rules. */
-function asCommentList(body: unknown): CommentList {
-  const list = asRecord<CommentList>(body, 'tips');
-  if (!Array.isArray(list.comments)) return { ...list, comments: undefined };
-  const comments = list.comments.filter(isRecord).map((tip) => ({
-    ...tip,
-    deliveryIds: idList(tip.deliveryIds),
-  }));
-  return { ...list, comments };
-}
 
 export const addComments = createRequestAction<CommentList, CommentBody>(
   'coach/addComments',
   (body) => postRequest(Urls().sessions + 'sessions/v1/comments', body),
-  asCommentList,
+  recordAnswer('coach/addComments', 'tips', commentListShape),
 );
 
 export const getComments = createRequestAction<CommentList, string>(
   'coach/getComments',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/comments/' + segment(sessionId)),
-  asCommentList,
+  recordAnswer('coach/getComments', 'tips', commentListShape),
 );
 
-export const getAcademies = createRequestAction<AcademyRecord[] | null>('coach/getAcademies', () =>
-  getRequest(Urls().cms + 'partners/v1/academies'),
+export const getAcademies = createRequestAction<AcademyRecord[]>(
+  'coach/getAcademies',
+  () => getRequest(Urls().cms + 'partners/v1/academies'),
+  listAnswer('coach/getAcademies', 'academies', academyShape),
 );
 
 export const getAcademyById = createRequestAction<AcademyRecord, string>(
   'coach/getAcademyById',
   (id) => getRequest(Urls().cms + 'partners/v1/academies/' + segment(id)),
+  recordAnswer('coach/getAcademyById', 'academy', academyShape),
 );
 
 export const getVenuesForAcademy = createRequestAction<VenueRecord[], string>(
   'coach/getVenuesForAcademy',
   (academyId) => getRequest(Urls().cms + 'partners/v1/venues/academy/' + segment(academyId)),
-  (body) => asList<VenueRecord>(body, 'venues'),
+  listAnswer('coach/getVenuesForAcademy', 'venues', venueShape),
 );
 
 export const joinAcademyRequest = createRequestAction<unknown, JoinAcademyBody>(
@@ -121,10 +128,11 @@ export const joinAcademyRequest = createRequestAction<unknown, JoinAcademyBody>(
   (body) => postRequest(Urls().cms + 'partners/v1/academies/joinrequests', body),
 );
 
-export const getJoinRequestForCoach = createRequestAction<JoinRequestRecord[] | null, string>(
+export const getJoinRequestForCoach = createRequestAction<JoinRequestRecord[], string>(
   'coach/getJoinRequestForVenue',
   (coachId) =>
     getRequest(Urls().cms + withQuery('partners/v1/academies/joinrequests', { coachId })),
+  listAnswer('coach/getJoinRequestForVenue', 'join requests', joinRequestShape),
 );
 
 export const acceptRejectJoinRequest = createRequestAction<unknown, JoinRequestAnswerBody>(
@@ -135,6 +143,7 @@ export const acceptRejectJoinRequest = createRequestAction<unknown, JoinRequestA
 export const getFieldSetting = createRequestAction<FieldSettingTemplate[]>(
   'coach/getFieldSetting',
   () => getRequest(Urls().cms + 'partners/v1/fieldSetting'),
+  listAnswer('coach/getFieldSetting', 'field settings', fieldSettingShape),
 );
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);

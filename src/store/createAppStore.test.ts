@@ -7,6 +7,7 @@ import { changeLoggedIn } from './authSlice';
 import { changeConnection, selectNetworkConnection } from './networkSlice';
 import { secretsTransform } from './persistence';
 import { LOGOUT_ACTION } from './rootReducer';
+import { STORED_VERSION } from './storedState';
 import { changePlaybackRate } from './statisticSlice';
 import { selectContacts, setAppContacts } from './userSlice';
 import { readBack } from '@/testing/demoBackEnd';
@@ -50,7 +51,7 @@ describe('store', () => {
     first.persistor.pause();
 
     const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-    expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
+    expect(JSON.parse(stored._persist)).toMatchObject({ version: STORED_VERSION });
     expect(Object.keys(stored)).toEqual([
       'network',
       'user',

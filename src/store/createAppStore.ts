@@ -5,10 +5,13 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { storeMiddleware } from '../services/logger/Logger';
 import { contactsTransform, persistStorage, secretsTransform } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { migrateStored, STORED_VERSION } from './storedState';
 
 const persistConfig = {
   key: 'root',
-  version: 1,
+  version: STORED_VERSION,
+  // Every start reads what was stored through the answers' checks.
+  migrate: migrateStored,
   storage: persistStorage,
   blacklist: ['authorization'],
   transforms: [secretsTransform, contactsTransform],

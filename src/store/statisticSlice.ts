@@ -3,23 +3,27 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Urls } from '../services/config/Urls';
 import { getRequest, postRequest } from '../services/http/request';
 import { segment, withQuery } from '@/services/http/urlParts';
-import { asList, asPage, asRecord, idList, isRecord } from '@/store/answers';
+import { asPage, listAnswer, recordAnswer } from '@/store/answers';
 
-import type { InsightsRecord } from './records/career';
+import { insightsShape, type InsightsRecord } from './records/career';
 import {
+  clipShape,
   emptySessionPage,
   mergeSessionPage,
+  sessionPageShape,
+  sessionShape,
   type ClipRecord,
   type SessionPage,
   type SessionRecord,
 } from './records/session';
-import type {
-  ClaimedSessionsQuery,
-  FlaggedIssueRecord,
-  InsightQuery,
-  IssueBody,
-  PlaybackRate,
-  SessionClipsQuery,
+import {
+  flaggedIssueShape,
+  type ClaimedSessionsQuery,
+  type FlaggedIssueRecord,
+  type InsightQuery,
+  type IssueBody,
+  type PlaybackRate,
+  type SessionClipsQuery,
 } from './records/statistic';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
@@ -55,7 +59,7 @@ export const getClaimedSession = createRequestAction<SessionPage, ClaimedSession
       : withQuery('sessions/v1/combined/claimed', { pageNumber, pageSize });
     return getRequest(Urls().sessions + path);
   },
-  (body) => asPage<SessionPage>(body),
+  (body) => asPage(body, undefined, sessionPageShape, 'statistic/getClaimedSession'),
 );
 
 export const fetchSessionClip = createRequestAction<ClipRecord[], SessionClipsQuery>(
@@ -68,17 +72,19 @@ export const fetchSessionClip = createRequestAction<ClipRecord[], SessionClipsQu
           playerId: playerId || undefined,
         }),
     ),
+  listAnswer('statistic/fetchSessionClip', 'clips', clipShape),
 );
 
 export const fetchDemoSession = createRequestAction<SessionRecord>(
   'statistic/fetchDemoSession',
   () => getRequest(Urls().sessions + 'sessions/v1/demo2'),
-  (body) => asRecord<SessionRecord>(body),
+  recordAnswer('statistic/fetchDemoSession', undefined, sessionShape),
 );
 
 export const fetchSessionDetails = createRequestAction<SessionRecord, string>(
   'statistic/fetchSessionDetails',
   (id) => getRequest(Urls().sessions + 'sessions/v1/' + segment(id)),
+  recordAnswer('statistic/fetchSessionDetails', 'session', sessionShape),
 );
 
 export const fetchInsidesSession = createRequestAction<InsightsRecord, InsightQuery>(
@@ -91,16 +97,13 @@ export const fetchInsidesSession = createRequestAction<InsightsRecord, InsightQu
           playerId: playerId ?? '',
         }),
     ),
-  (body) => asRecord<InsightsRecord>(body, 'insights'),
+  recordAnswer('statSession/fetchInsidesSession', 'insights', insightsShape),
 );
 
 export const fetchFlaggedIssue = createRequestAction<FlaggedIssueRecord[], string>(
   'statSession/fetchFlaggedIssue',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/issues/session/' + segment(sessionId)),
-  (body) =>
-    asList<unknown>(body)
-      .filter(isRecord)
-      .map((issue) => ({ ...issue, deliveryIds: idList(issue.deliveryIds) }) as FlaggedIssueRecord),
+  listAnswer('statSession/fetchFlaggedIssue', undefined, flaggedIssueShape),
 );
 
 export const reportFlaggedIssue = createRequestAction<unknown, IssueBody>(

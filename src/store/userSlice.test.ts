@@ -479,7 +479,7 @@ describe('career profiles', () => {
     const bowling = await store.dispatch(fetchOverallStat(body)).unwrap();
     expect(last().body).toEqual(body);
     expect(bowling.type).toBe('BOWLING');
-    expect(bowling.bowlingProfile.innings).toBeLessThan(both.bowlingProfile.innings);
+    expect(bowling.bowlingProfile.innings).toBeLessThan(both.bowlingProfile.innings!);
     expect(selectBowlerOverallProfile(store.getState())).toEqual(bowling);
     expect(selectBattingOverallProfile(store.getState())).toEqual(both);
 
@@ -528,7 +528,7 @@ describe('career profiles', () => {
     release();
     const late = await whole.unwrap();
 
-    expect(filtered.battingProfile.innings).toBeLessThan(late.battingProfile.innings);
+    expect(filtered.battingProfile.innings).toBeLessThan(late.battingProfile.innings!);
     expect(selectBattingOverallProfile(store.getState())).toEqual(filtered);
     // Bowling had no newer request: it takes the late answer.
     expect(selectBowlerOverallProfile(store.getState())).toEqual(late);
@@ -600,10 +600,10 @@ describe('career profiles', () => {
       )
       .unwrap();
     expect(batting.battingProfile.innings).toBeGreaterThan(0);
-    expect(batting.battingProfile.innings).toBeLessThan(whole.battingProfile.innings);
+    expect(batting.battingProfile.innings).toBeLessThan(whole.battingProfile.innings!);
     expect(batting.bowlingProfile.innings).toBe(whole.bowlingProfile.innings);
     expect(bowling.bowlingProfile.innings).toBeGreaterThan(0);
-    expect(bowling.bowlingProfile.innings).toBeLessThan(whole.bowlingProfile.innings);
+    expect(bowling.bowlingProfile.innings).toBeLessThan(whole.bowlingProfile.innings!);
 
     const unknown = { type: 'BOWLING', bowlingFilters: { position: 'tail' } } as never;
     const error = await failureOf(store.dispatch(fetchOverallStat(unknown)).unwrap());

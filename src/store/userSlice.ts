@@ -10,25 +10,44 @@ import {
   putRequest,
 } from '../services/http/request';
 import { segment } from '../services/http/urlParts';
-import { asList, asRecord, isRecord } from '@/store/answers';
+import { asRecord, isRecord, listAnswer, recordAnswer, type Check } from '@/store/answers';
 import {
+  applicationSettingsShape,
   DEFAULT_APPLICATION_SETTINGS,
   type ApplicationSettings,
 } from './config/applicationSettings';
-import { DEFAULT_MOBILE_CONFIG, type MobileConfig } from './config/mobileConfig';
-import type { CareerType, OverallProfile, OverallStatRequest } from './records/career';
-import type { AchievementRecord, BannerRecord } from './records/dashboard';
-import type { NotificationReadBody, NotificationRecord } from './records/notification';
-import type {
-  AppContact,
-  DeviceTokenBody,
-  PersonalProfileBody,
-  DashboardRecord,
-  PersonRecord,
-  PhoneContact,
-  PlayerProfile,
-  ProfileStatusRecord,
-  UserRecord,
+import { DEFAULT_MOBILE_CONFIG, mobileConfigShape, type MobileConfig } from './config/mobileConfig';
+import {
+  overallProfileShape,
+  type CareerType,
+  type OverallProfile,
+  type OverallStatRequest,
+} from './records/career';
+import {
+  achievementShape,
+  bannerShape,
+  type AchievementRecord,
+  type BannerRecord,
+} from './records/dashboard';
+import {
+  notificationShape,
+  type NotificationReadBody,
+  type NotificationRecord,
+} from './records/notification';
+import {
+  dashboardShape,
+  personShape,
+  playerProfileShape,
+  profileStatusShape,
+  type AppContact,
+  type DeviceTokenBody,
+  type PersonalProfileBody,
+  type DashboardRecord,
+  type PersonRecord,
+  type PhoneContact,
+  type PlayerProfile,
+  type ProfileStatusRecord,
+  type UserRecord,
 } from './records/user';
 import { createRequestAction, followRequests } from './requestAction';
 
@@ -104,8 +123,8 @@ const initialState: UserState = {
 export type ProfilePictureAnswer = Partial<PersonRecord> & { profilePicture: string };
 
 /** JSON null restores the defaults. */
-function configAnswer<T>(what: string) {
-  return (body: unknown): T | null => (body === null ? null : asRecord<T>(body, what));
+function configAnswer<T extends object>(request: string, what: string, shape: Check<T>) {
+  return (body: unknown): T | null => (body === null ? null : asRecord(body, what, shape, request));
 }
 
 const PICTURE_NOT_SAVED = 'The profile picture could not be saved';
@@ -129,8 +148,10 @@ const users = () => Urls().userManagement;
 const sessions = () => Urls().sessions;
 const cms = () => Urls().cms;
 
-export const profileStatus = createRequestAction<ProfileStatusRecord>('user/profileStatus', () =>
-  getRequest(users() + 'profiles/v1/player/status'),
+export const profileStatus = createRequestAction<ProfileStatusRecord>(
+  'user/profileStatus',
+  () => getRequest(users() + 'profiles/v1/player/status'),
+  recordAnswer('user/profileStatus', 'profile status', profileStatusShape),
 );
 
 export const createProfile = createRequestAction<unknown, PlayerProfile>(
@@ -142,19 +163,20 @@ export const createProfile = createRequestAction<unknown, PlayerProfile>(
 export const updateProfile = createRequestAction<PlayerProfile, PlayerProfile>(
   'user/updateProfile',
   (profile) => putRequest(users() + 'profiles/v1/player', profile),
+  recordAnswer('user/updateProfile', 'player profile', playerProfileShape),
 );
 
 export const updatePersonalProfile = createRequestAction<PersonRecord, PersonalProfileBody>(
   'user/updatePersonalProfile',
   (body) => putRequest(users() + 'profiles/v1/personal', body),
-  (body) => asRecord<PersonRecord>(body, 'personal profile'),
+  recordAnswer('user/updatePersonalProfile', 'personal profile', personShape),
 );
 
 export const fetchProfileData = createRequestAction<PlayerProfile>(
   'user/fetchProfileData',
   () => getRequest(users() + 'profiles/v1/player'),
   (body, _arg, { dispatch }) => {
-    const profile = asRecord<PlayerProfile>(body, 'player profile');
+    const profile = asRecord(body, 'player profile', playerProfileShape, 'user/fetchProfileData');
     dispatch(setUserProfile(profile));
     return profile;
   },
@@ -163,12 +185,13 @@ export const fetchProfileData = createRequestAction<PlayerProfile>(
 export const fetchNotifications = createRequestAction<NotificationRecord[]>(
   'user/fetchNotifications',
   () => getRequest(sessions() + 'notifications/v1'),
-  (body) => asList<NotificationRecord>(body, 'notifications'),
+  listAnswer('user/fetchNotifications', 'notifications', notificationShape),
 );
 
 export const fetchNotificationDetails = createRequestAction<NotificationRecord, string>(
   'user/fetchNotificationDetails',
   (id) => getRequest(sessions() + 'notifications/v1/' + segment(id)),
+  recordAnswer('user/fetchNotificationDetails', 'notification', notificationShape),
 );
 
 export const markNotificationRead = createRequestAction<unknown, NotificationReadBody>(
@@ -182,7 +205,12 @@ export const fetchOverallStat = createRequestAction<OverallProfile, OverallStatR
   (body) => postRequest(sessions() + 'careerprofile/v1/session', body ?? {}),
   (body, arg) => {
     // `type` is always the request's: one the answer carries itself would pick the wrong side.
-    const { type: _answered, ...profile } = asRecord<OverallProfile>(body, 'career profile');
+    const { type: _answered, ...profile } = asRecord(
+      body,
+      'career profile',
+      overallProfileShape,
+      'overAllStat/fetchOverallStat',
+    );
     return arg?.type === undefined ? profile : { ...profile, type: arg.type };
   },
 );
@@ -203,13 +231,13 @@ export const userProfileImageUpdate = createRequestAction<ProfilePictureAnswer, 
 export const getCMSConfig = createRequestAction<ApplicationSettings | null>(
   'user/getCMSConfig',
   () => getRequest(cms() + 'configurations/v1/app/core-configs'),
-  configAnswer<ApplicationSettings>('application settings'),
+  configAnswer('user/getCMSConfig', 'application settings', applicationSettingsShape),
 );
 
 export const getMobileConfig = createRequestAction<MobileConfig | null>(
   'user/getMobileConfig',
   () => getRequest(cms() + 'configurations/v1/app/mobile-configs'),
-  configAnswer<MobileConfig>('mobile configuration'),
+  configAnswer('user/getMobileConfig', 'mobile configuration', mobileConfigShape),
 );
 
 export const updateDeviceToken = createRequestAction<unknown, DeviceTokenBody>(
@@ -220,13 +248,13 @@ export const updateDeviceToken = createRequestAction<unknown, DeviceTokenBody>(
 export const getBannerInfo = createRequestAction<BannerRecord[]>(
   'user/getBannerInfo',
   () => getRequest(sessions() + 'dashboard/v1/carousel'),
-  (body) => asList<BannerRecord>(body, 'banners'),
+  listAnswer('user/getBannerInfo', 'banners', bannerShape),
 );
 
 export const getAchievements = createRequestAction<AchievementRecord[]>(
   'user/getAchievements',
   () => getRequest(sessions() + 'dashboard/v1/achievements'),
-  (body) => asList<AchievementRecord>(body, 'achievements'),
+  listAnswer('user/getAchievements', 'achievements', achievementShape),
 );
 
 export const deleteAccount = createRequestAction<unknown>('user/deleteAccount', () =>
@@ -237,8 +265,10 @@ export const acceptTermsAndPolicy = createRequestAction<unknown>('user/acceptTer
   putRequest(users() + 'metadata/v1/policy/consent', {}),
 );
 
-export const getDashboardData = createRequestAction<DashboardRecord>('user/getDashboardData', () =>
-  getRequest(users() + 'metadata/v1'),
+export const getDashboardData = createRequestAction<DashboardRecord>(
+  'user/getDashboardData',
+  () => getRequest(users() + 'metadata/v1'),
+  recordAnswer('user/getDashboardData', 'dashboard', dashboardShape),
 );
 
 /** The careers a request fills: both without a type, else the one asked for. */

@@ -1,4 +1,5 @@
 import { createMemoryAlert } from './memory';
+import { exposeTestControls } from '../testControls';
 import {
   ALERT_BUTTON_COLOR,
   ALERT_DESTRUCTIVE_COLOR,
@@ -7,10 +8,10 @@ import {
 } from '@/theme/widgetColors';
 
 // React Native for the web draws no alert: the browser build lays its own dialog over the page,
-// one alert at a time, the newest on top. Journeys press its buttons or read
-// `globalThis.__talvoraAlert`.
+// one alert at a time, the newest on top. Journeys press its buttons, and in their own build
+// read `globalThis.__talvoraAlert`.
 export const systemAlert = createMemoryAlert();
-(globalThis as { __talvoraAlert?: unknown }).__talvoraAlert = systemAlert;
+exposeTestControls('__talvoraAlert', systemAlert);
 
 const DIALOG_ID = 'talvora-alert';
 

@@ -155,11 +155,13 @@ describe('the stats and insights session list', () => {
     // Three pages of twenty; the second waits until let go.
     let letGo: () => void = () => undefined;
     const secondHeld = new Promise<void>((resolve) => (letGo = resolve));
+    // Every row is a copy of the seed's first session (the seed's own later pages are empty).
+    let sample: { id: string } | undefined;
     demo.answer('sessions/v1/combined/claimed', async (ctx, route) => {
       const real = (await route.handle(ctx)) as { body: { elements: { id: string }[] } };
       const pageNumber = Number(ctx.query.get('pageNumber') ?? 0);
       if (pageNumber === 1) await secondHeld;
-      const sample = real.body.elements[0];
+      sample ??= real.body.elements[0];
       const elements = Array.from({ length: 20 }, (_, i) => ({
         ...sample,
         id: `ss-page${pageNumber}-${i}`,

@@ -1,3 +1,4 @@
+import { list, optional, record, text } from '@/store/answers';
 /** The business's web site: the home of the default links. */
 export const BUSINESS_WEB_SITE = 'https://talvora.example.com';
 
@@ -60,3 +61,27 @@ export const DEFAULT_APPLICATION_SETTINGS: ApplicationSettings = {
     supportNumber: '+65 6000 4242',
   },
 };
+
+const policyShape = record<PolicyInfo>({
+  url: optional(text),
+  currentVersion: optional(text),
+  versions: optional(list(record<PolicyVersion>({ version: text, updatedAt: text }))),
+});
+
+export const applicationSettingsShape = record<ApplicationSettings>({
+  privacyTermsInfo: optional(
+    record<NonNullable<ApplicationSettings['privacyTermsInfo']>>({
+      privacyPolicy: optional(policyShape),
+      termsAndConditions: optional(policyShape),
+    }),
+  ),
+  supportInfo: optional(
+    record<NonNullable<ApplicationSettings['supportInfo']>>({
+      faqUrl: optional(text),
+      feedbackFormUrl: optional(text),
+      contactUsPageUrl: optional(text),
+      supportMail: optional(text),
+      supportNumber: optional(text),
+    }),
+  ),
+});

@@ -1,5 +1,6 @@
+import { bool, list, num, optional, record, text, textAs } from '@/store/answers';
 import type { RolesEnum } from '../../services/http/RolesEnum';
-import type { InsightNote } from '../records/career';
+import { insightNoteShape, type InsightNote } from '../records/career';
 import type { InstructionType } from './enums';
 import {
   CHART_DEEP_BLUE,
@@ -289,3 +290,111 @@ export const DEFAULT_MOBILE_CONFIG: MobileConfig = {
     },
   },
 };
+
+const colorTableShape = record<ColorTableEntry>({ seq: num, type: text, label: text, color: text });
+const typedColorShape = record<TypedColor>({ type: text, color: text });
+const str = optional(text);
+
+export const notificationLabelShape = record<NotificationLabel>({
+  type: text,
+  title: text,
+  subTitle: text,
+  readOnly: optional(bool),
+});
+
+export const mobileConfigShape = record<MobileConfig>({
+  profileConfigs: optional(
+    record<ProfileConfigs>({
+      accuracyEnabled: optional(bool),
+      graphColors: optional(
+        record<GraphColors>({
+          batRuns: str,
+          batRunsHighest: str,
+          batBoundaries: str,
+          batBoundariesHighest: str,
+          bowlWickets: str,
+          bowlWicketsHighest: str,
+          bowlEconomy: str,
+          bowlEconomyHighest: str,
+        }),
+      ),
+      dismissalsColors: optional(list(colorTableShape)),
+      accuraciesColors: optional(list(colorTableShape)),
+      pitchMapPointsColors: optional(list(typedColorShape)),
+      pitchMapNotesColors: optional(list(insightNoteShape)),
+      wagonWheelNames: optional(
+        list(record<{ quadrant: number; sectorName: string }>({ quadrant: num, sectorName: text })),
+      ),
+      wagonWheelColors: optional(list(typedColorShape)),
+      wagonWheelNotes: optional(list(insightNoteShape)),
+    }),
+  ),
+  sharerMessages: optional(
+    list(record<{ type: string; message: string }>({ type: text, message: text })),
+  ),
+  featureToggles: optional(
+    record<FeatureToggles>({
+      profile: optional(bool),
+      achievements: optional(bool),
+      reid: optional(bool),
+      speed: optional(bool),
+      insights: optional(bool),
+      booking: optional(bool),
+      fulltossHitPointsInStats: optional(bool),
+      demoSession: optional(bool),
+    }),
+  ),
+  notificationConfigs: optional(
+    record<NonNullable<MobileConfig['notificationConfigs']>>({
+      inAppNotification: optional(
+        record<{ labels?: NotificationLabel[] }>({
+          labels: optional(list(notificationLabelShape)),
+        }),
+      ),
+    }),
+  ),
+  sessionsConfigs: optional(
+    record<NonNullable<MobileConfig['sessionsConfigs']>>({
+      oldOcrSessions: optional(list(text)),
+      sessionsWithoutSuperview: optional(list(text)),
+      bookingsPaginationSize: optional(num),
+    }),
+  ),
+  coachConfigs: optional(
+    record<NonNullable<MobileConfig['coachConfigs']>>({
+      studentAgeGroups: optional(
+        record<NonNullable<NonNullable<MobileConfig['coachConfigs']>['studentAgeGroups']>>({
+          title: text,
+          subTitle: text,
+          groups: list(
+            record<StudentAgeGroup>({
+              name: text,
+              minAge: num,
+              maxAge: num,
+              title: text,
+              subTitle: text,
+            }),
+          ),
+        }),
+      ),
+    }),
+  ),
+  helpSectionConfigs: optional(
+    record<{ learningVideos?: LearningVideo[] }>({
+      learningVideos: optional(
+        list(
+          record<LearningVideo>({
+            type: textAs<InstructionType>(),
+            enabled: bool,
+            videoUrl: text,
+            thumbnailUrl: text,
+            title: text,
+            subTitle: text,
+            sequence: num,
+            forRoles: list(textAs<RolesEnum>()),
+          }),
+        ),
+      ),
+    }),
+  ),
+});

@@ -1,3 +1,4 @@
+import { bool, list, nullable, num, optional, record, text, textAs } from '@/store/answers';
 import type { BookingTimeType } from './session';
 
 export interface PlayerGroup {
@@ -39,7 +40,8 @@ export interface SlotRecord {
   from: number;
   to: number;
   status: SlotStatus;
-  netDetails: {
+  /** Shown empty when the back end leaves it out. */
+  netDetails?: {
     id: string;
     name: string;
     isBowlingMachineAvailable?: boolean;
@@ -108,3 +110,52 @@ export interface SlotListBody {
 export interface BookingConfirmation {
   bookingId: string;
 }
+
+export const playerGroupShape = record<PlayerGroup>({
+  id: text,
+  name: text,
+  description: optional(text),
+  coach: optional(text),
+  players: list(text),
+});
+
+export const venueShape = record<VenueRecord>({
+  id: text,
+  name: text,
+  address: optional(text),
+  venueImageUrl: optional(text),
+  latitude: optional(num),
+  longitude: optional(num),
+  academy: optional(text),
+  metadata: optional(
+    record<VenueMetadata>({
+      joinRequests: optional(list(record<{ playerId: string }>({ playerId: text }))),
+      players: optional(list(text)),
+      playerGroups: optional(list(playerGroupShape)),
+    }),
+  ),
+});
+
+export const slotShape = record<SlotRecord>({
+  id: text,
+  date: text,
+  from: num,
+  to: num,
+  status: textAs<SlotStatus>(),
+  netDetails: optional(
+    record<NonNullable<SlotRecord['netDetails']>>({
+      id: text,
+      name: text,
+      isBowlingMachineAvailable: optional(bool),
+      venue: record<NonNullable<SlotRecord['netDetails']>['venue']>({
+        id: optional(text),
+        name: text,
+      }),
+    }),
+  ),
+});
+
+export const cartShape = record<CartRecord>({
+  slots: optional(nullable(list(text))),
+  slotDetails: optional(nullable(list(slotShape))),
+});

@@ -1,4 +1,15 @@
-import type { AchievementRecord } from './dashboard';
+import {
+  list,
+  listOrEmpty,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  textOrNum,
+  type Check,
+} from '@/store/answers';
+import { achievementShape, type AchievementRecord } from './dashboard';
 
 /** A share of dismissals or of bowling accuracy, keyed like the configuration's colour tables. */
 export interface ShareRecord {
@@ -68,40 +79,42 @@ export interface CareerMonth<Innings> {
   sessions: { innings: Innings[]; achievements: AchievementRecord[] }[];
 }
 
+/** Figures the back end left out are shown as missing. */
 export interface BattingCareer {
-  innings: number;
-  highestScore: number | string;
-  deliveries: number;
-  runs: number;
-  strikeRate: number | string;
-  centuries: number;
-  fifties: number;
-  sixes: number;
-  fours: number;
-  avg: number | string;
-  sessions: number;
-  dismissals: ShareRecord[];
+  innings?: number;
+  highestScore?: number | string;
+  deliveries?: number;
+  runs?: number;
+  strikeRate?: number | string;
+  centuries?: number;
+  fifties?: number;
+  sixes?: number;
+  fours?: number;
+  avg?: number | string;
+  sessions?: number;
+  dismissals?: ShareRecord[];
   /** May be missing: the graphs are then empty. */
   runsPerSessionPerMonth?: CareerMonth<BattingInnings>[];
   sessionInsights?: InsightsRecord;
 }
 
+/** Figures the back end left out are shown as missing. */
 export interface BowlingCareer {
-  innings: number;
-  wickets: number;
-  deliveries: number;
-  bestBowlingFigure: string;
-  strikeRate: number | string;
-  economy: number | string;
-  fiveWickets: number;
-  avg: number | string;
-  ducks: number;
-  maidens: number;
-  sixes: number;
-  fours: number;
-  sessions: number;
-  dismissals: ShareRecord[];
-  accuracy: ShareRecord[];
+  innings?: number;
+  wickets?: number;
+  deliveries?: number;
+  bestBowlingFigure?: string;
+  strikeRate?: number | string;
+  economy?: number | string;
+  fiveWickets?: number;
+  avg?: number | string;
+  ducks?: number;
+  maidens?: number;
+  sixes?: number;
+  fours?: number;
+  sessions?: number;
+  dismissals?: ShareRecord[];
+  accuracy?: ShareRecord[];
   wicketsPerSessionPerMonth?: CareerMonth<BowlingInnings>[];
   sessionInsights?: InsightsRecord;
 }
@@ -129,3 +142,102 @@ export type OverallStatRequest =
       battingFilters?: { style?: string; type?: string; side?: string };
       bowlingFilters?: { style?: string; position?: string };
     };
+
+export const shareShape = record<ShareRecord>({ type: text, percent: num, value: num });
+
+export const pitchMapPointShape = record<PitchMapPoint>({
+  xIndex: num,
+  yIndex: num,
+  color: text,
+  type: text,
+});
+
+export const insightNoteShape = record<InsightNote>({
+  type: text,
+  title: text,
+  color: optional(text),
+  subTitle: optional(text),
+});
+
+export const wagonSectorShape = record<WagonSectorShare>({
+  quadrant: num,
+  percentage: num,
+  color: optional(text),
+  borderColor: optional(text),
+});
+
+const opponentShape = record<InsightOpponent>({ name: text });
+
+export const insightsShape = record<InsightsRecord>({
+  pitchMapPoints: optional(list(pitchMapPointShape)),
+  playerSide: optional(text),
+  pitchMapNotes: optional(list(insightNoteShape)),
+  wagonWheelPercentage: optional(list(wagonSectorShape)),
+  wagonWheelNotes: optional(list(insightNoteShape)),
+  weakOpponents: optional(list(opponentShape)),
+  strongOpponents: optional(list(opponentShape)),
+});
+
+function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<Innings>> {
+  return record<CareerMonth<Innings>>({
+    month: text,
+    sessions: listOrEmpty(
+      record<CareerMonth<Innings>['sessions'][number]>({
+        innings: listOrEmpty(innings),
+        achievements: listOrEmpty(achievementShape),
+      }),
+    ),
+  });
+}
+
+/** A month of the batting series: the graphs' bars. */
+export const careerSeriesShape = careerMonthShape(
+  record<BattingInnings>({ runs: num, sixes: num, fours: num, wicket: num }),
+);
+
+const battingCareerShape = record<BattingCareer>({
+  innings: optional(num),
+  highestScore: optional(textOrNum),
+  deliveries: optional(num),
+  runs: optional(num),
+  strikeRate: optional(textOrNum),
+  centuries: optional(num),
+  fifties: optional(num),
+  sixes: optional(num),
+  fours: optional(num),
+  avg: optional(textOrNum),
+  sessions: optional(num),
+  dismissals: optional(list(shareShape)),
+  runsPerSessionPerMonth: optional(list(careerSeriesShape)),
+  sessionInsights: optional(insightsShape),
+});
+
+const bowlingCareerShape = record<BowlingCareer>({
+  innings: optional(num),
+  wickets: optional(num),
+  deliveries: optional(num),
+  bestBowlingFigure: optional(text),
+  strikeRate: optional(textOrNum),
+  economy: optional(textOrNum),
+  fiveWickets: optional(num),
+  avg: optional(textOrNum),
+  ducks: optional(num),
+  maidens: optional(num),
+  sixes: optional(num),
+  fours: optional(num),
+  sessions: optional(num),
+  dismissals: optional(list(shareShape)),
+  accuracy: optional(list(shareShape)),
+  wicketsPerSessionPerMonth: optional(
+    list(careerMonthShape(record<BowlingInnings>({ wickets: num, economy: num }))),
+  ),
+  sessionInsights: optional(insightsShape),
+});
+
+export const overallProfileShape = record<OverallProfile>({
+  type: optional(oneOf<CareerType>('BATTING', 'BOWLING')),
+  startYear: optional(num),
+  venues: listOrEmpty(record<OverallProfile['venues'][number]>({ id: text, name: text })),
+  battingProfile: battingCareerShape,
+  bowlingProfile: bowlingCareerShape,
+});

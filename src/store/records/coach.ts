@@ -1,6 +1,17 @@
+import {
+  ids,
+  list,
+  listOrEmpty,
+  nullable,
+  num,
+  optional,
+  record,
+  text,
+  textAs,
+} from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
-import type { PlayerGroup, VenueRecord } from './booking';
-import type { PageInfo } from './session';
+import { venueShape, type PlayerGroup, type VenueRecord } from './booking';
+import { pageInfoShape, type PageInfo } from './session';
 
 export interface StudentRecord {
   id: string;
@@ -45,11 +56,12 @@ export interface JoinRequestRecord {
 
 export type FeatureType = 'STATS' | 'REPLAY';
 
+/** A tip's texts the back end left out are shown empty. */
 export interface CommentRecord {
   commentId: string;
-  creatorName: string;
-  createdAt: string;
-  comment: string;
+  creatorName?: string;
+  createdAt?: string;
+  comment?: string;
   filter?: string;
   subFilter?: string;
   forPlayerId?: string;
@@ -104,3 +116,60 @@ export interface FieldSettingTemplate {
   name: string;
   fielders: FielderPosition[];
 }
+
+export const studentShape = record<StudentRecord>({
+  id: text,
+  firstName: text,
+  lastName: optional(text),
+  phone: optional(text),
+  email: optional(text),
+  phoneWithCountryCode: optional(text),
+  dob: optional(text),
+  profilePicture: optional(nullable(text)),
+});
+
+export const userPageShape = record<UserPage>({
+  pageInfo: optional(pageInfoShape),
+  elements: listOrEmpty(studentShape),
+});
+
+export const academyShape = record<AcademyRecord>({
+  id: text,
+  academyId: text,
+  regId: optional(text),
+  name: text,
+  profilePicture: optional(text),
+  address: optional(
+    record<NonNullable<AcademyRecord['address']>>({
+      street1: optional(text),
+      city: optional(text),
+      state: optional(text),
+      country: optional(text),
+    }),
+  ),
+});
+
+export const joinRequestShape = record<JoinRequestRecord>({
+  playerDetails: studentShape,
+  venue: venueShape,
+});
+
+export const commentShape = record<CommentRecord>({
+  commentId: text,
+  creatorName: optional(text),
+  createdAt: optional(text),
+  comment: optional(text),
+  filter: optional(text),
+  subFilter: optional(text),
+  forPlayerId: optional(text),
+  clipType: optional(textAs<PlayerCategory>()),
+  deliveryIds: ids,
+});
+
+export const commentListShape = record<CommentList>({ comments: optional(list(commentShape)) });
+
+export const fieldSettingShape = record<FieldSettingTemplate>({
+  id: text,
+  name: text,
+  fielders: listOrEmpty(record<FielderPosition>({ name: text, x: num, y: num })),
+});

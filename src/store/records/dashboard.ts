@@ -1,3 +1,4 @@
+import { list, num, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { RolesEnum } from '../../services/http/RolesEnum';
 import type { BannerActionType } from '../config/enums';
 
@@ -35,3 +36,31 @@ export interface BannerRecord {
   forRoles?: RolesEnum[];
   sequence?: number;
 }
+
+export const achievementShape = record<AchievementRecord>({
+  sequence: num,
+  title: text,
+  value: textOrNum,
+  iconType: optional(text),
+  iconName: optional(text),
+  iconUrl: optional(text),
+  achievementType: text,
+});
+
+// Every field of a banner may be missing: the carousel has a default for each.
+export const bannerShape = record<BannerRecord>({
+  bannerImage: optional(text),
+  mediaType: optional(oneOf<BannerMediaType>('IMAGE', 'GIF', 'VIDEO')),
+  type: optional(textAs<BannerLayout>()),
+  title: optional(text),
+  subTitle: optional(text),
+  subtitle: optional(text),
+  titleColor: optional(text),
+  subTitleColor: optional(text),
+  buttonName: optional(text),
+  action: optional(textAs<BannerActionType>()),
+  redirectUrl: optional(text),
+  waitTimeToScroll: optional(num),
+  forRoles: optional(list(textAs<RolesEnum>())),
+  sequence: optional(num),
+});

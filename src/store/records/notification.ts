@@ -1,5 +1,6 @@
+import { bool, list, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
-import type { ClipRecord } from './session';
+import { clipShape, type ClipRecord } from './session';
 
 export type NotificationType =
   | 'SESSION_BOOKING'
@@ -59,3 +60,50 @@ export interface NotificationReadBody {
   status: 'READ';
   actioned: boolean;
 }
+
+const deliveryReferenceShape = record<DeliveryReference>({
+  featureType: oneOf('REPLAY', 'STATS'),
+  clipType: textAs<PlayerCategory>(),
+  deliveryIds: list(textOrNum),
+});
+
+const notificationDataShape = record<NotificationData>({
+  sessionDetails: optional(
+    record<NonNullable<NotificationData['sessionDetails']>>({
+      id: text,
+      date: text,
+      sessionCode: text,
+    }),
+  ),
+  sessionInvitationAccepted: optional(bool),
+  claimRequestAccepted: optional(bool),
+  joinRequest: optional(
+    record<NonNullable<NotificationData['joinRequest']>>({
+      playerId: text,
+      venueId: text,
+      accept: optional(bool),
+      groupId: optional(text),
+    }),
+  ),
+  commentInfo: optional(deliveryReferenceShape),
+  issueInfo: optional(deliveryReferenceShape),
+  issueId: optional(text),
+  clipsDetails: optional(list(clipShape)),
+  battingClips: optional(list(textOrNum)),
+  bowlingClips: optional(list(textOrNum)),
+});
+
+export const notificationShape = record<NotificationRecord>({
+  id: text,
+  type: textAs<NotificationType>(),
+  status: textAs<NotificationStatus>(),
+  createdAt: text,
+  actioned: optional(bool),
+  fromUserDetails: optional(
+    record<NonNullable<NotificationRecord['fromUserDetails']>>({
+      firstName: text,
+      lastName: text,
+    }),
+  ),
+  data: optional(notificationDataShape),
+});

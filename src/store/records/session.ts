@@ -1,3 +1,18 @@
+import {
+  bool,
+  isRecord,
+  list,
+  listOrEmpty,
+  nullable,
+  num,
+  oneOf,
+  optional,
+  record,
+  text,
+  textAs,
+  textOrNum,
+  type Check,
+} from '@/store/answers';
 import type { PlayerCategory } from '@/utils/playerCategory';
 
 export type InviteStatus = 'ACCEPTED' | 'INVITED' | 'DENIED';
@@ -110,9 +125,9 @@ export interface ClipRecord {
   startTimestamp?: string;
   batsman?: ClipSide;
   bowler?: ClipSide;
-  /** Player numbers from re-identification. */
-  batsmanId?: number;
-  bowlerId?: number;
+  /** Player numbers from re-identification: a number, or its text. */
+  batsmanId?: number | string;
+  bowlerId?: number | string;
   rawClipUrls?: ClipUrls;
   processedClipUrls?: ClipUrls;
   rawThumbnailUrls?: ThumbnailUrls;
@@ -136,3 +151,120 @@ export interface ClipPage {
   pageInfo?: PageInfo;
   elements?: ClipRecord[];
 }
+
+// The shapes the screens read; an entry that does not fit is left out where the answer arrives.
+
+export const sessionPersonShape = record<SessionPerson>({
+  id: text,
+  firstName: text,
+  lastName: optional(text),
+  email: optional(text),
+  phone: optional(text),
+  profilePicture: optional(nullable(text)),
+  roles: optional(list(text)),
+});
+
+export const sessionPlayerShape = record<SessionPlayer>({
+  userDetails: sessionPersonShape,
+  coach: bool,
+  inviteStatus: textAs<InviteStatus>(),
+});
+
+export const sessionVenueShape = record<SessionVenue>({
+  id: text,
+  name: text,
+  venueImageUrl: optional(text),
+  address: optional(text),
+});
+
+export const sessionShape = record<SessionRecord>({
+  id: text,
+  sessionCode: optional(text),
+  date: text,
+  from: num,
+  to: num,
+  status: text,
+  isDemo: optional(bool),
+  sessionNet: optional(
+    record<NonNullable<SessionRecord['sessionNet']>>({
+      id: optional(text),
+      name: text,
+      venue: sessionVenueShape,
+    }),
+  ),
+  bookedByCoach: optional(bool),
+  masterBookerDetails: optional(sessionPersonShape),
+  players: optional(list(sessionPlayerShape)),
+  frameWidth: optional(num),
+  frameHeight: optional(num),
+});
+
+const PAGE_FIGURES = ['totalElements', 'totalPages', 'pageNumber', 'pageSize'] as const;
+
+/** Any record is a page's information; a figure of the wrong type counts as missing. */
+export const pageInfoShape: Check<PageInfo> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const wrong = PAGE_FIGURES.filter((key) => key in value && num(value[key]) === undefined);
+  if (wrong.length === 0) return value as unknown as PageInfo;
+  const cleaned: Record<string, unknown> = { ...value };
+  for (const key of wrong) delete cleaned[key];
+  return cleaned as unknown as PageInfo;
+};
+
+export const sessionPageShape = record<SessionPage>({
+  pageInfo: pageInfoShape,
+  elements: listOrEmpty(sessionShape),
+  timeType: optional(oneOf<BookingTimeType>('UPCOMING', 'PAST')),
+});
+
+const clipSideShape = record<ClipSide>({
+  playerId: optional(text),
+  playerName: optional(text),
+  status: textAs<ClaimStatus>(),
+});
+
+const clipUrlsShape = record<ClipUrls>({
+  batsmanClipUrl: optional(text),
+  bowlerClipUrl: optional(text),
+  pitchClipUrl: optional(text),
+  mergedClipUrl: optional(text),
+});
+
+const thumbnailUrlsShape = record<ThumbnailUrls>({
+  batsmanThumbnailUrl: optional(text),
+  bowlerThumbnailUrl: optional(text),
+  pitchThumbnailUrl: optional(text),
+});
+
+/** Points are read in pairs of numbers: a list with anything else in it is no list of points. */
+const points: Check<number[]> = (value) =>
+  Array.isArray(value) && value.every((point) => num(point) !== undefined)
+    ? (value as number[])
+    : undefined;
+
+export const clipShape = record<ClipRecord>({
+  id: text,
+  ballNo: num,
+  startTimestamp: optional(text),
+  batsman: optional(clipSideShape),
+  bowler: optional(clipSideShape),
+  batsmanId: optional(textOrNum),
+  bowlerId: optional(textOrNum),
+  rawClipUrls: optional(clipUrlsShape),
+  processedClipUrls: optional(clipUrlsShape),
+  rawThumbnailUrls: optional(thumbnailUrlsShape),
+  processedThumbnailUrls: optional(thumbnailUrlsShape),
+  length: optional(text),
+  pitchPoints: optional(points),
+  heightPoints: optional(points),
+  speed: optional(num),
+  ballStatus: optional(text),
+  hitAngle: optional(num),
+  valid: optional(bool),
+  playerCategory: optional(textAs<PlayerCategory>()),
+});
+
+export const clipPageShape = record<ClipPage>({
+  pageInfo: optional(pageInfoShape),
+  elements: optional(list(clipShape)),
+});

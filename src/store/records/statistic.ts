@@ -1,3 +1,4 @@
+import { ids, list, optional, record, text, textAs } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
 import type { FeatureType } from './coach';
 
@@ -12,9 +13,9 @@ export interface IssueHistoryEntry {
 export interface FlaggedIssueRecord {
   issueId: string;
   /** "OPTIONS" marks an entry drawn as a set of choices instead of a message. */
-  issue: string;
-  reporterName: string;
-  createdAt: string;
+  issue?: string;
+  reporterName?: string;
+  createdAt?: string;
   updatedAt?: string;
   /** Shown as the back end names it. */
   status?: string;
@@ -55,3 +56,17 @@ export interface InsightQuery {
   /** Empty text for the signed-in user. */
   playerId: string;
 }
+
+export const flaggedIssueShape = record<FlaggedIssueRecord>({
+  issueId: text,
+  issue: optional(text),
+  reporterName: optional(text),
+  createdAt: optional(text),
+  updatedAt: optional(text),
+  status: optional(text),
+  issueHistory: optional(
+    list(record<IssueHistoryEntry>({ commentorName: text, comment: text, createdAt: text })),
+  ),
+  deliveryIds: ids,
+  clipType: optional(textAs<PlayerCategory>()),
+});

@@ -1,3 +1,4 @@
+import { bool, list, nullable, optional, record, text, textAs, textOrNum } from '@/store/answers';
 import type { RolesEnum } from '@/services/http/RolesEnum';
 import type { DeviceType } from '@/store/config/enums';
 
@@ -124,3 +125,50 @@ export interface DeviceTokenBody {
   model: string;
   token: string;
 }
+
+export const personShape = record<PersonRecord>({
+  id: text,
+  firstName: text,
+  lastName: text,
+  email: text,
+  dob: optional(text),
+  phone: text,
+  countryCode: text,
+  country: optional(text),
+  phoneWithCountryCode: optional(text),
+  profilePicture: optional(nullable(text)),
+  roles: list(textAs<RolesEnum>()),
+});
+
+export const userShape = record<UserRecord>({ token: text, user: personShape });
+
+// Values the app has no option for are shown empty, so any text is read.
+export const playerProfileShape = record<PlayerProfile>({
+  playerCategory: textAs<PlayerCategoryType>(),
+  gender: textAs<Gender>(),
+  battingSide: textAs<Side>(),
+  battingPosition: textAs<BattingPosition>(),
+  bowlingSide: textAs<Side>(),
+  bowlingStyle: textAs<BowlingStyle>(),
+  bowlingType: textAs<PaceBowlingType | SpinBowlingType>(),
+  height: textOrNum,
+  weight: textOrNum,
+  heightUnit: text,
+  weightUnit: text,
+});
+
+export const profileStatusShape = record<ProfileStatusRecord>({ profileCreated: bool });
+
+export const dashboardShape = record<DashboardRecord>({
+  metadata: record<DashboardRecord['metadata']>({
+    forceUpdatePrivacyPolicy: bool,
+    forceUpdateTermsAndConditions: bool,
+  }),
+});
+
+export const appContactShape = record<AppContact>({
+  id: text,
+  phone: optional(text),
+  email: optional(text),
+  profilePicture: optional(nullable(text)),
+});

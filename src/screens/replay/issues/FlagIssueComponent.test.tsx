@@ -112,10 +112,11 @@ describe('the issue panel', () => {
       'GET',
     );
     await openIssues(['ss-201-b3']);
+    // Fields of the wrong type count as missing, and a reply without its texts is left out.
     const odd = screen.getByTestId('issue.odd');
-    expect(within(odd).getByText('Issue: 7')).toBeOnTheScreen();
-    expect(within(odd).getByText('Status: 3')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('issue.odd.replies')).getByText('Support')).toBeOnTheScreen();
+    expect(within(odd).queryByText(/7/)).toBeNull();
+    expect(within(odd).queryByText(/3/)).toBeNull();
+    expect(screen.queryByText('Support')).toBeNull();
     // Ids that do not form a list name no delivery.
     expect(screen.queryByTestId('issue.elsewhere')).toBeNull();
   });
