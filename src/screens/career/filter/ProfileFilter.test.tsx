@@ -20,7 +20,6 @@ import Toast from 'react-native-toast-message';
 
 import { InningsdataFilter } from './InningsdataFilter';
 import { ProfileFilter } from './ProfileFilter';
-import { fixDate } from '@/testing/timers';
 
 const demo = withDemoBackEnd({ quiet: ['error', 'warn'] });
 const CAREER_PATH = 'careerprofile/v1/session';
