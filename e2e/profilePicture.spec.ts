@@ -19,8 +19,14 @@ const shownPictures = (view: Locator) =>
       (found as HTMLImageElement[])
         .filter((img) => img.complete && img.naturalWidth > 0)
         .map(async (img) => {
-          const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
-          return btoa(String.fromCharCode(...bytes));
+          // The view lets go of the local copy of a picture it replaces: one read while that
+          // happens is not yet the picture shown, and the poll asks again.
+          try {
+            const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
+            return btoa(String.fromCharCode(...bytes));
+          } catch {
+            return 'replaced while read';
+          }
         }),
     ),
   );
