@@ -305,7 +305,7 @@ describe('web build start, beside a reference app of the same first routes', () 
   let blankSite: Site;
 
   beforeAll(async () => {
-    const appEnv = {
+    const appEnv: NodeJS.ProcessEnv = {
       ...process.env,
       EXPO_PUBLIC_PROD_API_URL: API_URL,
       EXPO_PUBLIC_DEV_API_URL: API_URL,

@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { splitCommonChunk } from './chunkGroups';
+
 export type Platform = 'web' | 'android' | 'ios';
 type Env = Record<string, string | undefined>;
 
@@ -138,6 +140,7 @@ export function exportApp(options: ExportOptions): number {
     console.error(result.stderr || result.stdout);
   if (result.status === 0 && options.platforms.includes('web')) {
     copyMediaTool(projectDir, options.outputDir);
+    splitCommonChunk(resolve(projectDir, options.outputDir));
   }
   return result.status ?? 1;
 }

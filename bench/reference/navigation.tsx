@@ -3,24 +3,34 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageRequireSource,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useText } from './texts';
 import { signedIn, useReferenceDispatch, useReferenceSelector } from './store';
+
+// The bench puts the app's own logo beside this file when it makes the project.
+const logo: ImageRequireSource = require('./logo.png');
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const HomeStack = createStackNavigator();
 
 function Login() {
-  const { t } = useTranslation();
+  const t = useText();
   const dispatch = useReferenceDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   return (
     <View style={styles.page}>
-      <Image source={require('./logo.png')} style={styles.logo} contentFit="contain" />
+      <Image source={logo} style={styles.logo} contentFit="contain" />
       <Text style={styles.title}>{t('welcome')}</Text>
       <TextInput
         testID="login.email"
@@ -44,8 +54,8 @@ function Login() {
   );
 }
 
-function Page({ title }: { title: string }) {
-  const { t } = useTranslation();
+function Page({ title }: { title: Parameters<ReturnType<typeof useText>>[0] }) {
+  const t = useText();
   return (
     <View style={styles.page}>
       <Text style={styles.text}>{t(title)}</Text>
