@@ -39,10 +39,6 @@ export function exportFor(
   if (status !== 0) throw new Error(`${platform} export of ${projectDir} failed`);
 }
 
-export function exportWeb(projectDir: string, outputDir: string, env?: NodeJS.ProcessEnv): void {
-  exportFor('web', projectDir, outputDir, env);
-}
-
 /** A project folder that shares this checkout's installed packages, so versions are the same. */
 function projectFolder(dir: string, name: string): string {
   const project = join(dir, name);

@@ -72,14 +72,11 @@ export function cacheDirFor(settings: Env, cacheRoot: string = tmpdir()): string
 }
 
 /**
- * The browser build drops the exports nobody imports (the libraries' index files re-export far
- * more than the app uses), which the browser journeys check whole; the phone bundles, which no
- * journey runs, are made as they always were. Shaking needs the optimized graph under it.
+ * Every build drops the exports nobody imports (the libraries' index files re-export far more
+ * than the app uses): the browser journeys run the web build whole, and the phone bundles are
+ * proven by their own export and the unit tests. Shaking needs the optimized graph under it.
  */
-function shakingFor(platforms: Platform[]): Env {
-  if (!platforms.every((platform) => platform === 'web')) return {};
-  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-}
+const SHAKING: Env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * The browser's media tool (ffmpeg.wasm: its worker and the single-thread core), served from the
@@ -132,7 +129,7 @@ export function exportApp(options: ExportOptions): number {
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
-      ...shakingFor(options.platforms),
+      ...SHAKING,
     },
   });
   if (result.error) console.error(result.error.message);
