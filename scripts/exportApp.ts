@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { splitCommonChunk } from './chunkGroups';
+import { addStartHints, type StartHints } from './startHints';
 
 export type Platform = 'web' | 'android' | 'ios';
 type Env = Record<string, string | undefined>;
@@ -108,6 +109,22 @@ export function copyMediaTool(projectDir: string, outputDir: string): boolean {
   return true;
 }
 
+/**
+ * What the page fetches before its scripts run: the files of the faces the login screen draws
+ * (theme/fontFaces), and with a stored token (the app's `Token` key) the tab navigator and the
+ * home screen, which a signed-in start draws first.
+ */
+const START_HINTS: StartHints = {
+  signedInKey: 'Token',
+  signedInChunks: ['TabNavigator', 'HomeScreen'],
+  fonts: [
+    'SpaceGrotesk_400Regular',
+    'SpaceGrotesk_500Medium',
+    'SpaceGrotesk_600SemiBold',
+    'SpaceGrotesk_700Bold',
+  ],
+};
+
 /** Runs `expo export` offline; gives its exit status. */
 export function exportApp(options: ExportOptions): number {
   const projectDir = options.projectDir ?? ROOT;
@@ -137,7 +154,9 @@ export function exportApp(options: ExportOptions): number {
     console.error(result.stderr || result.stdout);
   if (result.status === 0 && options.platforms.includes('web')) {
     copyMediaTool(projectDir, options.outputDir);
-    splitCommonChunk(resolve(projectDir, options.outputDir));
+    const outputDir = resolve(projectDir, options.outputDir);
+    const split = splitCommonChunk(outputDir);
+    if (projectDir === ROOT) addStartHints(outputDir, START_HINTS, split?.needs);
   }
   return result.status ?? 1;
 }
