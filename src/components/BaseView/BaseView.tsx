@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
 export interface BaseViewProps
@@ -34,7 +34,7 @@ export function BaseView({
   return (
     <ImageBackground
       testID="baseView"
-      source={customImage ?? images.homeScreen}
+      source={customImage ?? widgetImages.homeScreen}
       resizeMode="stretch"
       style={[styles.frame, style]}
       {...background}
