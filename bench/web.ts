@@ -34,8 +34,16 @@ export function exportFor(
   projectDir: string,
   outputDir: string,
   env: NodeJS.ProcessEnv = process.env,
+  sourceMaps = false,
 ): void {
-  const status = exportApp({ platforms: [platform], outputDir, projectDir, env, stdio: 'pipe' });
+  const status = exportApp({
+    platforms: [platform],
+    outputDir,
+    projectDir,
+    env,
+    stdio: 'pipe',
+    sourceMaps,
+  });
   if (status !== 0) throw new Error(`${platform} export of ${projectDir} failed`);
 }
 

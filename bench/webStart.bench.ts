@@ -6,6 +6,7 @@ import { basename, join } from 'node:path';
 import { signInPlayer } from '../e2e/signIn';
 import { startMockApi, type MockApi } from '../mock-api/server';
 import { middle, print, ratioText, report } from './measure';
+import { breakdownLines, unlinkMaps } from './modules';
 import {
   blankProject,
   buildScripts,
@@ -102,6 +103,8 @@ interface Start {
   heap: number;
   /** Every script the page asked for before the route was drawn, by file name. */
   scripts: Map<string, Size>;
+  /** The same scripts' files. */
+  files: string[];
   modules?: number;
 }
 
@@ -148,16 +151,18 @@ async function coldStart(
     await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
     const scripts = new Map<string, Size>();
+    const files: string[] = [];
     if (inspect) {
       for (const request of requested) {
         const file = site.fileOf(request.url());
         await request.response();
         if (file && request.timing().startTime <= origin + readyAt) {
           scripts.set(basename(file), fileSize(file));
+          files.push(file);
         }
       }
     }
-    return { ms: readyAt, heap: usedSize, scripts, modules };
+    return { ms: readyAt, heap: usedSize, scripts, files, modules };
   } finally {
     await context.close();
   }
@@ -312,8 +317,11 @@ describe('web build start, beside a reference app of the same first routes', () 
     };
     delete appEnv.EXPO_PUBLIC_E2E;
     const reference = referenceProject(work);
-    exportFor('web', ROOT, out.app, appEnv);
-    exportFor('web', reference, out.reference);
+    // With maps, to tell where the bytes of a start come from; their comments come off.
+    exportFor('web', ROOT, out.app, appEnv, true);
+    exportFor('web', reference, out.reference, process.env, true);
+    for (const dir of [out.app, out.reference])
+      unlinkMaps(join(dir, '_expo', 'static', 'js', 'web'));
     exportFor('web', blankProject(work), out.blank);
 
     appSite = await serve(out.app);
@@ -382,6 +390,13 @@ describe('web build start, beside a reference app of the same first routes', () 
           ' KB',
           GOAL.firstRoute,
         ),
+    );
+    print(
+      `web build: where the JavaScript before the first route comes from (raw bytes, by source map)\n` +
+        breakdownLines('reference app, signed out', signedOut.reference.first.files) +
+        breakdownLines('this app, signed out', signedOut.app.first.files) +
+        breakdownLines('reference app, signed in', signedIn.reference.first.files) +
+        breakdownLines('this app, signed in', signedIn.app.first.files),
     );
     let starts = `web build: cold start to the first route in headless Chromium, median of ${RUNS} each, interleaved\n`;
     for (const throttle of [1, THROTTLED]) {

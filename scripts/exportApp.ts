@@ -22,6 +22,8 @@ export interface ExportOptions {
   /** Where the per-settings transform caches live; the system temp folder unless told. */
   cacheRoot?: string;
   stdio?: StdioOptions;
+  /** Writes each script's source map beside it (for reading where a chunk's bytes come from). */
+  sourceMaps?: boolean;
 }
 
 const ROOT = resolve(__dirname, '..');
@@ -133,6 +135,7 @@ export function exportApp(options: ExportOptions): number {
   mkdirSync(cacheDir, { recursive: true });
   const args = ['expo', 'export', '--output-dir', options.outputDir];
   for (const platform of options.platforms) args.push('--platform', platform);
+  if (options.sourceMaps) args.push('--source-maps', 'external');
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: options.stdio ?? 'inherit',
