@@ -271,6 +271,67 @@ async function screenOpen(browser: Browser, site: Site): Promise<{ first: number
   }
 }
 
+const HOME_READY = '[data-testid="home.bell"]';
+const PLAYER_EMAIL = 'arjun.mehta@example.com';
+const PLAYER_PASSWORD = 'Demo@1234';
+const HEAVY_DRAWN = {
+  notifications: '[data-testid^="notification.row."]',
+  clipGrid: '[aria-label^="Play delivery"]',
+  replayPager: '[data-testid="deliveryList"] [aria-current="true"]',
+  statPitch: '[data-testid="statPitch.drawing"] [aria-label^="Ball "]',
+  beehive: '[data-testid="beehive.drawing"] [data-testid="ballIcon"]',
+};
+type HeavyTimes = Record<keyof typeof HEAVY_DRAWN, number>;
+
+/**
+ * A player signed in on a fresh start, as a user moves: the bell to the notification list and
+ * back, then Replay to a session's clip grid and a clip's pager; on a second fresh start, the
+ * statistics shortcut to a session's stat pitch and its beehive. Each screen's first open.
+ */
+async function heavyScreens(browser: Browser, site: Site): Promise<HeavyTimes> {
+  const times: Partial<HeavyTimes> = {};
+  const fresh = async (steps: (page: Page) => Promise<void>) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      // The how-to video of replays and statistics has been seen often enough not to open.
+      await page.addInitScript({ content: `localStorage.setItem('PLAYER_REPLAY_STATS', '3');` });
+      // Signed in on the login screen, as a player does, so the app holds the player's record.
+      await page.goto(site.url);
+      await page.getByTestId('login.email').fill(PLAYER_EMAIL);
+      await page.getByTestId('login.password').fill(PLAYER_PASSWORD);
+      await page.getByTestId('login.submit').click();
+      await page.waitForSelector(HOME_READY);
+      await steps(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const drawn = (page: Page, key: keyof HeavyTimes, tap: () => Promise<void>) =>
+    tapToDrawn(page, tap, HEAVY_DRAWN[key]).then((ms) => (times[key] = ms));
+
+  await fresh(async (page) => {
+    await drawn(page, 'notifications', () => page.getByTestId('home.bell').click());
+    await page.getByTestId('header.back').first().click();
+    await page.waitForSelector(HOME_READY, { state: 'visible' });
+    await page.getByTestId('home.shortcut.2').click();
+    const session = page.getByTestId('bookingItem').first();
+    await session.waitFor();
+    await drawn(page, 'clipGrid', () => session.click());
+    const cell = page.getByRole('button', { name: /^Play delivery/ }).nth(2);
+    await drawn(page, 'replayPager', () => cell.click());
+  });
+  await fresh(async (page) => {
+    await page.getByTestId('home.shortcut.4').click();
+    const session = page.getByTestId('bookingItem').filter({ hasText: '10-11am' }).first();
+    await session.waitFor();
+    await drawn(page, 'statPitch', () => session.click());
+    const open = page.getByRole('button', { name: 'Open the beehive', exact: true });
+    await drawn(page, 'beehive', () => open.click());
+  });
+  return times as HeavyTimes;
+}
+
 function sizeLine(label: string, size: Size): string {
   return `  ${label}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip\n`;
 }
@@ -446,6 +507,27 @@ describe('web build start, beside a reference app of the same first routes', () 
       goal: GOAL.screenOpen,
     });
   }, 600_000);
+
+  it("tap to drawn on the heavy screens, beside the notification list's", async () => {
+    await heavyScreens(browser, appSite);
+    const runs: HeavyTimes[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await heavyScreens(browser, appSite));
+    const median = (key: keyof HeavyTimes) => middle(runs.map((run) => run[key]));
+    const screens: [keyof HeavyTimes, string][] = [
+      ['clipGrid', "a session's clip grid (from its row in the replay list)"],
+      ['replayPager', "the replay pager (from a clip's thumbnail)"],
+      ['statPitch', "a session's stat pitch (from its row in the statistics list)"],
+      ['beehive', 'the beehive (from the stat pitch)'],
+    ];
+    for (const [key, label] of screens) {
+      report({
+        name: `web build: tap until ${label} is drawn, first open on a fresh start, median of ${RUNS}`,
+        baseline: { label: 'the notification list (from the bell)', ms: median('notifications') },
+        measured: { label: key, ms: median(key) },
+        goal: GOAL.screenOpen,
+      });
+    }
+  }, 1_200_000);
 
   it('Android Hermes bundle, beside the reference app', () => {
     exportFor('android', ROOT, out.appAndroid);
