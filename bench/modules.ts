@@ -31,10 +31,26 @@ function bytesBySource(script: string, map: { sources: string[]; mappings: strin
   return found;
 }
 
+/**
+ * A source as the project names it: a package's file from its `node_modules/` on (a project that
+ * links another's packages has its maps name them by the path through the link).
+ */
+function sourceName(source: string): string {
+  const at = source.lastIndexOf('/node_modules/');
+  return at >= 0 ? source.slice(at) : source.replace(/^(\/\.\.)+/, '');
+}
+
 /** What a script file holds by source, when a map lies beside it. */
 function bytesOfScript(file: string): ByModule | undefined {
   if (!existsSync(`${file}.map`)) return;
-  return bytesBySource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  return bytesBySource(readFileSync(file, 'utf8'), {
+    ...map,
+    sources: map.sources.map(sourceName),
+  });
 }
 
 /** The package a source belongs to ("src/..." for the app's own folders). */
