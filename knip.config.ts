@@ -14,6 +14,8 @@ export default {
     'src/**/*.test.{ts,tsx}',
     'e2e/**/*.ts',
     'bench/**/*.bench.ts',
+    // The reference app the start bench exports beside the app.
+    'bench/reference/index.tsx',
     'scripts/**/*.{mjs,ts}',
     ...browserTwins('src'),
   ],
@@ -21,7 +23,7 @@ export default {
     'src/**/*.{ts,tsx}',
     'mock-api/**/*.ts',
     'e2e/**/*.ts',
-    'bench/**/*.ts',
+    'bench/**/*.{ts,tsx}',
     'scripts/**/*.{mjs,ts}',
   ],
   ignoreExportsUsedInFile: true,

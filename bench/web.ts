@@ -1,6 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import {
+  copyFileSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -16,7 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportApp } from '../scripts/exportApp';
+import { exportApp, type Platform } from '../scripts/exportApp';
 
 export const ROOT = resolve(__dirname, '..');
 
@@ -27,17 +28,37 @@ import { Text } from 'react-native';
 registerRootComponent(() => createElement(Text, { testID: 'blank-ready' }, 'Blank'));
 `;
 
-export function exportWeb(projectDir: string, outputDir: string): void {
-  const status = exportApp({ platforms: ['web'], outputDir, projectDir, stdio: 'pipe' });
-  if (status !== 0) throw new Error(`Web export of ${projectDir} failed`);
+/** Exports through the app's own export, so every build of a run has the same settings. */
+export function exportFor(
+  platform: Platform,
+  projectDir: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  sourceMaps = false,
+): void {
+  const status = exportApp({
+    platforms: [platform],
+    outputDir,
+    projectDir,
+    env,
+    stdio: 'pipe',
+    sourceMaps,
+  });
+  if (status !== 0) throw new Error(`${platform} export of ${projectDir} failed`);
+}
+
+/** A project folder that shares this checkout's installed packages, so versions are the same. */
+function projectFolder(dir: string, name: string): string {
+  const project = join(dir, name);
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  return project;
 }
 
 /** A blank app of the same toolchain: one text on the screen, nothing else. */
 export function blankProject(dir: string): string {
-  const project = join(dir, 'blank');
-  rmSync(project, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+  const project = projectFolder(dir, 'blank');
   writeFileSync(
     join(project, 'package.json'),
     JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }),
@@ -55,6 +76,47 @@ export function blankProject(dir: string): string {
   );
   writeFileSync(join(project, 'index.js'), BLANK_ENTRY);
   return project;
+}
+
+const REFERENCE_SOURCE = join(__dirname, 'reference');
+
+/**
+ * The reference app (bench/reference): the app's first routes drawn with the same libraries and
+ * nothing else, with the app's own logo.
+ */
+export function referenceProject(dir: string): string {
+  const project = projectFolder(dir, 'reference');
+  for (const file of readdirSync(REFERENCE_SOURCE)) {
+    copyFileSync(join(REFERENCE_SOURCE, file), join(project, file));
+  }
+  copyFileSync(join(ROOT, 'src', 'assets', 'images', 'TavoIcon.png'), join(project, 'logo.png'));
+  writeFileSync(
+    join(project, 'package.json'),
+    JSON.stringify({ name: 'reference-app', version: '1.0.0', private: true, main: 'index.tsx' }),
+  );
+  writeFileSync(
+    join(project, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Reference',
+        slug: 'reference',
+        platforms: ['web', 'android'],
+        android: { package: 'com.example.reference' },
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  return project;
+}
+
+/** The Hermes bytecode of an Android export: the bundle a phone would load. */
+export function hermesBundle(outputDir: string): Size {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'android');
+  return sum(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.hbc'))
+      .map((name) => fileSize(join(dir, name))),
+  );
 }
 
 export interface Size {
@@ -99,8 +161,8 @@ export interface Site {
   fileOf(address: string): string | undefined;
 }
 
-/** Serves an export on loopback, falling back to its page for app addresses. */
-export function serve(dir: string): Promise<Site> {
+/** Serves an export on loopback (on `port`, any free one by default), falling back to its page. */
+export function serve(dir: string, port = 0): Promise<Site> {
   const base = resolve(dir);
   const fileOf = (address: string) => {
     const path = decodeURIComponent(new URL(address, 'http://x').pathname);
@@ -114,7 +176,7 @@ export function serve(dir: string): Promise<Site> {
     createReadStream(file).pipe(res);
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
+    server.listen(port, '127.0.0.1', () =>
       done({
         server,
         url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,

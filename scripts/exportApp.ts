@@ -6,6 +6,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { splitCommonChunk } from './chunkGroups';
+import { addStartHints, type StartHints } from './startHints';
+
 export type Platform = 'web' | 'android' | 'ios';
 type Env = Record<string, string | undefined>;
 
@@ -19,6 +22,8 @@ export interface ExportOptions {
   /** Where the per-settings transform caches live; the system temp folder unless told. */
   cacheRoot?: string;
   stdio?: StdioOptions;
+  /** Writes each script's source map beside it (for reading where a chunk's bytes come from). */
+  sourceMaps?: boolean;
 }
 
 const ROOT = resolve(__dirname, '..');
@@ -70,14 +75,11 @@ export function cacheDirFor(settings: Env, cacheRoot: string = tmpdir()): string
 }
 
 /**
- * The browser build drops the exports nobody imports (the libraries' index files re-export far
- * more than the app uses), which the browser journeys check whole; the phone bundles, which no
- * journey runs, are made as they always were. Shaking needs the optimized graph under it.
+ * Every build drops the exports nobody imports (the libraries' index files re-export far more
+ * than the app uses): the browser journeys run the web build whole, and the phone bundles are
+ * proven by their own export and the unit tests. Shaking needs the optimized graph under it.
  */
-function shakingFor(platforms: Platform[]): Env {
-  if (!platforms.every((platform) => platform === 'web')) return {};
-  return { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-}
+const SHAKING: Env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * The browser's media tool (ffmpeg.wasm: its worker and the single-thread core), served from the
@@ -109,6 +111,22 @@ export function copyMediaTool(projectDir: string, outputDir: string): boolean {
   return true;
 }
 
+/**
+ * What the page fetches before its scripts run: the files of the faces the login screen draws
+ * (theme/fontFaces), and with a stored token (the app's `Token` key) the tab navigator and the
+ * home screen, which a signed-in start draws first.
+ */
+const START_HINTS: StartHints = {
+  signedInKey: 'Token',
+  signedInChunks: ['TabNavigator', 'HomeScreen'],
+  fonts: [
+    'SpaceGrotesk_400Regular',
+    'SpaceGrotesk_500Medium',
+    'SpaceGrotesk_600SemiBold',
+    'SpaceGrotesk_700Bold',
+  ],
+};
+
 /** Runs `expo export` offline; gives its exit status. */
 export function exportApp(options: ExportOptions): number {
   const projectDir = options.projectDir ?? ROOT;
@@ -117,6 +135,7 @@ export function exportApp(options: ExportOptions): number {
   mkdirSync(cacheDir, { recursive: true });
   const args = ['expo', 'export', '--output-dir', options.outputDir];
   for (const platform of options.platforms) args.push('--platform', platform);
+  if (options.sourceMaps) args.push('--source-maps', 'external');
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: options.stdio ?? 'inherit',
@@ -130,7 +149,7 @@ export function exportApp(options: ExportOptions): number {
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
-      ...shakingFor(options.platforms),
+      ...SHAKING,
     },
   });
   if (result.error) console.error(result.error.message);
@@ -138,6 +157,9 @@ export function exportApp(options: ExportOptions): number {
     console.error(result.stderr || result.stdout);
   if (result.status === 0 && options.platforms.includes('web')) {
     copyMediaTool(projectDir, options.outputDir);
+    const outputDir = resolve(projectDir, options.outputDir);
+    const split = splitCommonChunk(outputDir);
+    if (projectDir === ROOT) addStartHints(outputDir, START_HINTS, split?.needs);
   }
   return result.status ?? 1;
 }

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
+import { AfterFirstFrame } from '../components/AfterFirstFrame';
 import { documentTitle } from '../components/BaseView/documentTitle';
 import { NotificationToast } from '../components/NotificationToast';
 import { initLayoutAnimation } from '../components/notifications/layoutAnimation';
@@ -114,9 +115,11 @@ export function MobileApp() {
       <RoleContextProvider>
         <SignOutProvider value={signOut}>
           <RootStackNavigator initialRouteName={initialRouteName} />
-          <NotificationToast />
-          <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
-          <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+          <AfterFirstFrame>
+            <NotificationToast />
+            <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
+            <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+          </AfterFirstFrame>
         </SignOutProvider>
       </RoleContextProvider>
     </NavigationContainer>

@@ -1,6 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { AppRegistry } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { preloadTabStart } from '../navigation/tabStart';
 import { initLocalization } from '../services/localization/initLocalization';
 import { FIRST_ROUTE_FACES } from '../theme/fontFaces';
 import { APP_COMPONENT_NAME, runApp } from './startup';
@@ -8,6 +11,7 @@ import { APP_COMPONENT_NAME, runApp } from './startup';
 jest.mock('../services/localization/initLocalization', () => ({
   initLocalization: jest.fn(),
 }));
+jest.mock('../navigation/tabStart', () => ({ preloadTabStart: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 describe('start-up runnable', () => {
@@ -62,6 +66,27 @@ describe('start-up runnable', () => {
     await runApp(params);
     expect(run).toHaveBeenCalledWith('App', params);
     expect(warn).toHaveBeenCalledWith('The app fonts could not be loaded', expect.any(Error));
+  });
+
+  it.each([
+    ['a stored token', JSON.stringify('token-1'), 1],
+    ['no token', null, 0],
+    ['an empty token', JSON.stringify(''), 0],
+    ['an unreadable token', '{', 0],
+  ])('fetches the tabs beside localization with %s', async (_case, stored, fetches) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('Token', stored);
+    let finish!: () => void;
+    jest.mocked(initLocalization).mockReturnValue(new Promise<void>((r) => (finish = r)));
+    jest.mocked(preloadTabStart).mockClear().mockResolvedValue();
+    const started = runApp(params);
+    await new Promise((r) => setImmediate(r));
+    // Before the first frame, not after it.
+    expect(run).not.toHaveBeenCalled();
+    expect(preloadTabStart).toHaveBeenCalledTimes(fetches);
+    finish();
+    await started;
+    expect(run).toHaveBeenCalledWith(APP_COMPONENT_NAME, params);
   });
 
   it('warns and still starts when localization fails', async () => {

@@ -1,5 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { preloadTabStart } from '../navigation/tabStart';
+import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import { initLocalization } from '../services/localization/initLocalization';
 import { loadFirstRouteFonts, loadOtherFonts } from '../theme/fontFaces';
 
@@ -12,6 +14,7 @@ export async function runApp(params: Parameters<typeof AppRegistry.runApplicatio
   // The login screen's faces load beside localization, so the first frame is drawn in them;
   // the login screen draws none of the others, so they load once it is drawn.
   const fonts = loadFirstRouteFonts().catch(fontsFailed);
+  void prefetchTabsWhenSignedIn();
   try {
     await initLocalization();
   } catch (error) {
@@ -24,6 +27,19 @@ export async function runApp(params: Parameters<typeof AppRegistry.runApplicatio
     console.warn('Check avialable versions failed', error);
   }
   void loadOtherFonts().catch(fontsFailed);
+}
+
+/**
+ * A stored token means the tabs are next: their code comes beside localization, so the first
+ * route does not wait for it after the start has chosen it. Choosing the route stays the shell's.
+ */
+async function prefetchTabsWhenSignedIn(): Promise<void> {
+  try {
+    const token = await LocalStorageService.getItem(StorageKeys.Token);
+    if (typeof token === 'string' && token !== '') await preloadTabStart();
+  } catch {
+    // The shell reads the token again and reports what fails.
+  }
 }
 
 function fontsFailed(error: unknown) {

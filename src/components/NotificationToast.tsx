@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
-import { AppState, Image, TouchableOpacity, View } from 'react-native';
+import { AppState, Image, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { isIOS } from '@/platform/device';
 
 import { appEvents } from '../services/appEvents';
 import { PUSH_TOAST_TYPE } from '../services/push/pushNotifications';
-import { images } from '../theme/images';
 import { BLACK_COLOR_1, GREY_COLOR_50, WHITE_COLOR_1 } from '../theme/colors';
 import { ScaledSheet } from '../theme/scaling';
 import { typographyBaseStyles } from '../theme/typography';
 import { toastLayouts } from './toast/toastLayouts';
 import { TypoText } from './typography/TypoText';
+
+// The one picture the toast draws, alone: the whole picture table is not for the start.
+const notificationIcon: ImageRequireSource = require('../assets/images/inAppNotification.png');
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false; error: unknown } {
   try {
@@ -51,7 +53,7 @@ function PushMessageCard({ text1, text2 }: ToastConfigParams<unknown>) {
       onPress={onPress}
       testID="notificationToast"
     >
-      <Image source={images.inAppNotificationIcon} style={styles.icon} />
+      <Image source={notificationIcon} style={styles.icon} />
       <View style={styles.texts}>
         <TypoText style={[typographyBaseStyles[16], styles.title]}>{textOf(title)}</TypoText>
         <TypoText style={[typographyBaseStyles[14], styles.body]}>{textOf(body)}</TypoText>

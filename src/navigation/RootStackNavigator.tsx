@@ -35,7 +35,7 @@ import {
 } from './presets';
 import Routes from './routes';
 import { bookingDetailsScreens, claimScreens } from './screenGroups';
-import { TabNavigator } from './tabs/TabNavigator';
+import { TabNavigator } from './tabStart';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();

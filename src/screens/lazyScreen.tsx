@@ -5,6 +5,7 @@ import {
   useState,
   type ComponentProps,
   type ComponentType,
+  type FunctionComponent,
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +27,7 @@ export class ScreenLoadError extends Error {
 }
 
 /** A screen that loads its module the first time it is drawn. */
-export type LazyScreen<P> = ComponentType<P> & {
+export type LazyScreen<P> = FunctionComponent<P> & {
   /** Fetches the module ahead of the first draw; a failure is left for that draw to show. */
   preload(): Promise<void>;
 };

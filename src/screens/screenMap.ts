@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as builtBookingScreen from '@/screens/booking/BookingScreen';
-import * as builtHomeScreen from '@/screens/home/HomeScreen';
 import * as builtLoginScreen from '@/screens/auth/LoginScreen';
-import * as builtSettingsScreen from '@/screens/settings/SettingsScreen';
 import { guardedScreen, lazyScreen } from '@/screens/lazyScreen';
 import { PlaceholderScreen } from '@/screens/placeholders';
 
@@ -14,9 +11,9 @@ import { PlaceholderScreen } from '@/screens/placeholders';
  *
  * A screen's code loads when its route is first shown; a row is
  *   `Name: lazyScreen(() => import('@/screens/<feature>/<File>'), 'Name'),`
- * naming the module and its export. Only the first routes' screens (the login screen and the
- * first screens of the tabs) are imported up front, as `* as built<Name>`, so the first frame
- * does not wait on a chunk.
+ * naming the module and its export. Only the login screen is imported up front, as
+ * `* as built<Name>`, so a signed-out start does not wait on a chunk; a signed-in start fetches
+ * the tabs and their first screens as soon as it reads the stored token (navigation/tabStart).
  */
 const screens = {
   AcademyDetailsScreen: lazyScreen(
@@ -43,7 +40,7 @@ const screens = {
     () => import('@/screens/statistics/beehive/BeehiveScreen'),
     'BeehiveScreen',
   ),
-  BookingScreen: guardedScreen(builtBookingScreen.BookingScreen, 'BookingScreen'),
+  BookingScreen: lazyScreen(() => import('@/screens/booking/BookingScreen'), 'BookingScreen'),
   CalenderFilter: lazyScreen(() => import('@/screens/booking/CalenderFilter'), 'CalenderFilter'),
   CartScreen: lazyScreen(() => import('@/screens/booking/CartScreen'), 'CartScreen'),
   ChangePasswordScreen: lazyScreen(
@@ -96,7 +93,7 @@ const screens = {
     'ForgotPasswordScreen',
   ),
   HelpScreen: lazyScreen(() => import('@/screens/settings/help/HelpScreen'), 'HelpScreen'),
-  HomeScreen: guardedScreen(builtHomeScreen.HomeScreen, 'HomeScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
   InitialProfileScreen: PlaceholderScreen,
   InsightDetailScreen: lazyScreen(
     () => import('@/screens/insights/InsightDetailScreen'),
@@ -128,7 +125,7 @@ const screens = {
   ),
   ScheduleBooking: lazyScreen(() => import('@/screens/booking/ScheduleBooking'), 'ScheduleBooking'),
   SelectRoleScreen: lazyScreen(() => import('@/screens/auth/SelectRoleScreen'), 'SelectRoleScreen'),
-  SettingsScreen: guardedScreen(builtSettingsScreen.SettingsScreen, 'SettingsScreen'),
+  SettingsScreen: lazyScreen(() => import('@/screens/settings/SettingsScreen'), 'SettingsScreen'),
   SignupScreen: lazyScreen(() => import('@/screens/auth/SignupScreen'), 'SignupScreen'),
   SimulatorFilterScreen: lazyScreen(
     () => import('@/screens/statistics/simulator/SimulatorFilterScreen'),

@@ -4,9 +4,10 @@ import * as screenMap from '@/screens/screenMap';
 import type { ScreenName } from '@/screens/screenMap';
 
 /**
- * The screens that a first route's own buttons open, fetched once it is drawn so that a tap
- * on one of them does not wait for the network. Only the first routes are listed: further in,
- * a screen's code comes when it is asked for.
+ * The screens that a route's own buttons open, fetched once it is drawn so that a tap on one
+ * of them does not wait for the network: the first routes' (the home screen's include the other
+ * tabs' first screens), and the session lists' heavy next screens (the clip grid, its replay
+ * pager, the stat pitch and its beehive). Elsewhere a screen's code comes when it is asked for.
  */
 export const PREFETCHED_AFTER: Partial<Record<RouteName, readonly ScreenName[]>> = {
   LoginScreen: ['SignupScreen', 'ForgotPasswordScreen'],
@@ -20,7 +21,12 @@ export const PREFETCHED_AFTER: Partial<Record<RouteName, readonly ScreenName[]>>
     'NotificationScreen',
     'ViewProfileScreen',
     'ProfileScreen',
+    'BookingScreen',
+    'SettingsScreen',
   ],
+  StatsAndInsightsListScreen: ['StatClipsScreen', 'StatPitchScreen'],
+  StatClipsScreen: ['StatVideoScreen'],
+  StatPitchScreen: ['BeehiveScreen'],
 };
 
 const screens: Record<ScreenName, unknown> = screenMap;

@@ -1,7 +1,6 @@
 import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { KeychainReadError } from '../platform/keychain/types';
-import { decrypt, encrypt } from './crypto/cipher';
 import { LocalStorageService, StorageKeys } from './LocalStorageService';
 
 export interface Credentials {
@@ -19,8 +18,12 @@ export type UnlockOutcome =
 // The text a prompt gives when the owner cancels it, in any mix of capitals.
 const USER_CANCELLED = 'user cancellation';
 
-function decipher(entry: Credentials | null): Credentials | null {
+// The cipher is fetched the first time a kept entry is written or read, never at start.
+const cipher = () => import('./crypto/cipher');
+
+async function decipher(entry: Credentials | null): Promise<Credentials | null> {
   if (!entry) return null;
+  const { decrypt } = await cipher();
   return { username: decrypt(entry.username), password: decrypt(entry.password) };
 }
 
@@ -29,6 +32,7 @@ export const KeychainUtil = {
   /** Replaces the one entry; false when it could not be written. */
   async saveCredentials(email: string, password: string): Promise<boolean> {
     try {
+      const { encrypt } = await cipher();
       await keychain.setEntry(encrypt(email), encrypt(password));
       return true;
     } catch (error) {
@@ -44,7 +48,9 @@ export const KeychainUtil = {
   async hasCredentials(): Promise<boolean> {
     try {
       const marked = await keychain.markedUsername();
-      return marked !== null && decrypt(marked) !== '';
+      if (marked === null) return false;
+      const { decrypt } = await cipher();
+      return decrypt(marked) !== '';
     } catch (error) {
       console.error('Error retrieving credentials:', error);
       return false;
@@ -71,7 +77,10 @@ export const KeychainUtil = {
       }
     }
     try {
-      return { outcome: 'unlocked', credentials: decipher(await keychain.getEntry(prompt)) };
+      return {
+        outcome: 'unlocked',
+        credentials: await decipher(await keychain.getEntry(prompt)),
+      };
     } catch (error) {
       if (error instanceof KeychainReadError) {
         return error.reason === 'cancelled'
@@ -102,7 +111,7 @@ export const KeychainUtil = {
   /** The deciphered pair, or null when there is none or it cannot be read. */
   async getCredentials(prompt = 'Confirm your identity'): Promise<Credentials | null> {
     try {
-      return decipher(await keychain.getEntry(prompt));
+      return await decipher(await keychain.getEntry(prompt));
     } catch (error) {
       console.error('Error retrieving credentials:', error);
       return null;

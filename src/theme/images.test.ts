@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { images } from './images';
 import { lottieAnimation } from './lottieAnimation';
 
-// The file that each key packs, read from the table's own source.
-const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
+// The file that each key packs, read from the table's own sources (the widgets' pictures apart).
+const source = ['images.ts', 'widgetImages.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const packedFiles = new Map(
   [...source.matchAll(/^\s*(\w+): require\('\.\.\/assets\/images\/([^']+)'\),$/gm)].map(
     ([, key, file]) => [key, file] as const,

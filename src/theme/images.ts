@@ -1,10 +1,12 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { AppConfig } from '../services/config/AppConfig';
+import { widgetImages } from './widgetImages';
 
 // Every picture the app packs, by name. Some names keep their historical spelling
 // (helmate, complateLogo, leftArraow, achivement, fieldSelectd) and three pairs share a file.
 const packed = {
+  ...widgetImages,
   // Balls and ball markers (pitch maps, beehives, ball-by-ball lists).
   ballBlue: require('../assets/images/balls/blue.png'),
   ballCyan: require('../assets/images/balls/cyan.png'),
@@ -95,12 +97,6 @@ const packed = {
   badPerformance: require('../assets/images/badPerformance.png'),
   bowlingProfile: require('../assets/images/bowlingProfile.png'),
 
-  // Store badges of the update prompt.
-  googleStore: require('../assets/images/store/googleStore.png'),
-  galaxyStore: require('../assets/images/store/galaxyStore.png'),
-  aptoideStore: require('../assets/images/store/aptoideStore.png'),
-  amazonStore: require('../assets/images/store/amazonStore.png'),
-
   // Home shortcuts and home pictures.
   ballShortcut: require('../assets/images/ballShortcut.png'),
   TavoShortcut: require('../assets/images/TavoShortcut.png'),
@@ -119,7 +115,6 @@ const packed = {
   viewAll: require('../assets/images/viewAll.png'),
   replay: require('../assets/images/replay.png'),
   cricketFacts: require('../assets/images/cricketFacts.png'),
-  homeScreen: require('../assets/images/homeScreen.png'),
 
   // Backgrounds, logos and illustrations.
   background: require('../assets/images/background.png'),
@@ -135,17 +130,13 @@ const packed = {
   otpLogo: require('../assets/images/otpLogo.png'),
   successLogo: require('../assets/images/successLogo.png'),
   complateLogo: require('../assets/images/completeLogo.png'),
-  TavoIcon: require('../assets/images/TavoIcon.png'),
-  maintenance: require('../assets/images/maintenance.png'),
   bookingConfirm: require('../assets/images/bookingConfirm.png'),
-  deleteAccount: require('../assets/images/deleteAccount.png'),
   inAppNotificationIcon: require('../assets/images/inAppNotification.png'),
 
   // Icons of controls, lists and menus.
   play: require('../assets/images/play.png'),
   pause: require('../assets/images/pause.png'),
   next: require('../assets/images/next.png'),
-  close: require('../assets/images/whiteCross.png'),
   closeCircle: require('../assets/images/close-circle.png'),
   cross: require('../assets/images/cross.png'),
   rightArrow: require('../assets/images/rightArrow.png'),
@@ -171,9 +162,6 @@ const packed = {
   roundTick: require('../assets/images/roundTick.png'),
   radioChecked: require('../assets/images/radiochecked.png'),
   radioUnchecked: require('../assets/images/radioUnchecked.png'),
-  eyeOpen: require('../assets/images/eye.png'),
-  eyeClose: require('../assets/images/hide.png'),
-  search: require('../assets/images/search.png'),
   filter: require('../assets/images/filter.png'),
   filterIcon: require('../assets/images/filterIcon.png'),
   filter1: require('../assets/images/filter1.png'),
@@ -194,7 +182,6 @@ const packed = {
   share: require('../assets/images/share.png'),
   download: require('../assets/images/download.png'),
   info: require('../assets/images/info.png'),
-  alert: require('../assets/images/alert.png'),
   bellIcon: require('../assets/images/bellIcon.png'),
   menu: require('../assets/images/menuIcon.png'),
   menuCall: require('../assets/images/menuCall.png'),

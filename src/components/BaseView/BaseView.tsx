@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageBackgroundProps, type ImageSourcePropType } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { BackgroundImage } from '../BackgroundImage/BackgroundImage';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 
@@ -30,7 +30,7 @@ export function BaseView({
   return (
     <BackgroundImage
       testID="baseView"
-      source={customImage ?? images.homeScreen}
+      source={customImage ?? widgetImages.homeScreen}
       resizeMode="stretch"
       style={[styles.frame, style]}
       {...background}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ERROR_FIELD, ERROR_FIELD_LINE } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { isIOS } from '../../utils/layout';
 import { TypoText } from '../typography/TypoText';
 
@@ -44,7 +44,7 @@ export function ErrorLabel({
       </TypoText>
       <Image
         testID="errorLabel.alert"
-        source={images.alert}
+        source={widgetImages.alert}
         style={[styles.icon, errorIconStyle]}
       />
     </View>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ERROR_FIELD_LINE, WHITE_COLOR_1, WHITE_COLOR_50 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { getFontFamily, typographyBaseStyles } from '../../theme/typography';
 import { TextInputState } from '../../utils/textInputState';
 import type { WebAriaProps } from '../accessibility';
@@ -97,14 +97,14 @@ export const TextInput = memo(function TextInput({
             >
               <Image
                 testID={secureTextEntry ? 'textInput.eyeOpen' : 'textInput.eyeClose'}
-                source={secureTextEntry ? images.eyeOpen : images.eyeClose}
+                source={secureTextEntry ? widgetImages.eyeOpen : widgetImages.eyeClose}
                 resizeMode="contain"
                 style={styles.eye}
               />
             </TouchableOpacity>
           ) : null}
           {showSearch ? (
-            <Image testID="textInput.search" source={images.search} style={styles.search} />
+            <Image testID="textInput.search" source={widgetImages.search} style={styles.search} />
           ) : null}
           {rightView}
         </View>

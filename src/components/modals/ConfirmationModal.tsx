@@ -16,7 +16,7 @@ import {
   DELETE_GRADIENT_COLORS,
   PLAIN_GRADIENT_COLORS,
 } from '@/theme/gradients';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { TypoText } from '../typography/TypoText';
 
 export interface ConfirmationModalProps<T = unknown> {
@@ -75,7 +75,7 @@ export function ConfirmationModal<T = unknown>({
             {isDelete ? (
               <Image
                 testID="confirmationModal.deleteImage"
-                source={images.deleteAccount}
+                source={widgetImages.deleteAccount}
                 style={styles.deleteImage}
               />
             ) : null}
@@ -96,7 +96,7 @@ export function ConfirmationModal<T = unknown>({
               style={styles.close}
               onPress={() => onCancel(type)}
             >
-              <Image source={images.close} style={styles.closeImage} />
+              <Image source={widgetImages.close} style={styles.closeImage} />
             </TouchableOpacity>
           </View>
           <View style={[styles.divider, { backgroundColor: lookColor }]} />

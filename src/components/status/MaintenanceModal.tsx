@@ -2,7 +2,7 @@ import { Image, Modal, useWindowDimensions, View } from 'react-native';
 
 import type { AppStatusRecord } from '../../store/records/appStatus';
 import { BLACK_COLOR_1 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { ScaledSheet } from '../../theme/scaling';
 import { BaseView } from '../BaseView/BaseView';
 import { TypoText } from '../typography/TypoText';
@@ -23,7 +23,7 @@ export function MaintenanceModal({ visible = false, appInfo }: MaintenanceModalP
     <Modal visible={visible} onRequestClose={stay} statusBarTranslucent>
       <BaseView showHeader={false} showBack={false} style={[styles.frame, { width, height }]}>
         <View style={styles.column} testID="maintenanceModal">
-          <Image source={images.maintenance} style={styles.picture} resizeMode="contain" />
+          <Image source={widgetImages.maintenance} style={styles.picture} resizeMode="contain" />
           <TypoText size={23} fontWeight="600" textAlign="center">
             {info?.title ?? ''}
           </TypoText>

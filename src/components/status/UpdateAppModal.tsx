@@ -8,7 +8,7 @@ import { LocalStorageService, StorageKeys } from '../../services/LocalStorageSer
 import type { AppStatusRecord } from '../../store/records/appStatus';
 import { PRIMARY_COLOR, TRANSPARENT, WHITE_COLOR_1 } from '../../theme/colors';
 import { CARD_GRADIENT_COLORS } from '@/theme/gradients';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { ScaledSheet } from '../../theme/scaling';
 import { SCREEN_WIDTH } from '../../utils/layout';
 import { Button } from '../buttons/Button';
@@ -29,11 +29,11 @@ interface StoreTile {
 }
 
 const STORE_TILES: readonly StoreTile[] = [
-  { title: 'Google Play Store', link: 'googleAppStore', picture: images.googleStore },
-  { title: 'Galaxy store', link: 'samsungAppStore', picture: images.galaxyStore },
-  { title: 'Aptoide Store', link: 'aptoideAppStore', picture: images.aptoideStore },
-  { title: 'Amazon app store', link: 'amazonAppStore', picture: images.amazonStore },
-  { title: 'Talvora apk', link: 'talvoraAndroidApk', picture: images.TavoIcon },
+  { title: 'Google Play Store', link: 'googleAppStore', picture: widgetImages.googleStore },
+  { title: 'Galaxy store', link: 'samsungAppStore', picture: widgetImages.galaxyStore },
+  { title: 'Aptoide Store', link: 'aptoideAppStore', picture: widgetImages.aptoideStore },
+  { title: 'Amazon app store', link: 'amazonAppStore', picture: widgetImages.amazonStore },
+  { title: 'Talvora apk', link: 'talvoraAndroidApk', picture: widgetImages.TavoIcon },
 ];
 
 // Touches outside the card and the back action leave the prompt as it is.

@@ -8,7 +8,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { BLACK_COLOR_1, BLACK_COLOR_13, GREEN_COLOR_1 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { widgetImages } from '../../theme/widgetImages';
 import { getFontFamily, typographyBaseStyles } from '../../theme/typography';
 
 function CloseToastButton() {
@@ -21,7 +21,7 @@ function CloseToastButton() {
       style={styles.close}
       onPress={() => Toast.hide()}
     >
-      <Image source={images.close} style={styles.closeImage} />
+      <Image source={widgetImages.close} style={styles.closeImage} />
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type ImageRequireSource,
 } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
@@ -26,7 +27,6 @@ import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { useAppDispatch } from '../../store/hooks';
 import { BLACK_COLOR_1, LIGHT_GREY_COLOR_45, WHITE_COLOR_1 } from '../../theme/colors';
-import { images } from '../../theme/images';
 import { getSafeBottomPadding } from '../../theme/layoutHeights';
 import { hScale } from '../../theme/scaling';
 import { validateTextStates } from '../../utils/validation';
@@ -34,6 +34,13 @@ import { isEmail, isPresent, useCheckedField } from '../shared/checkedField';
 import { useSubmit } from '../shared/useSubmit';
 import { EmailField, PasswordField } from './authFields';
 import { createSignInHandler } from './signIn';
+
+// The screen's three pictures alone: the whole picture table is not for the first route.
+const pictures: Record<'logo' | 'faceId' | 'touchId', ImageRequireSource> = {
+  logo: require('../../assets/images/TavoIcon.png'),
+  faceId: require('../../assets/images/faceId.png'),
+  touchId: require('../../assets/images/fingerprint.png'),
+};
 
 const SLOGAN = 'Every ball counts. Every session tells.';
 const BIOMETRIC_FAILURE = 'Something went wrong, please try again with login password';
@@ -126,7 +133,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.column}>
-            <Image source={images.TavoIcon} resizeMode="contain" style={styles.logo} />
+            <Image source={pictures.logo} resizeMode="contain" style={styles.logo} />
             <TypoText size={26} fontWeight="700">
               TALVORA
             </TypoText>
@@ -159,7 +166,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
                   onPress={() => void onBiometricPress()}
                 >
                   <Image
-                    source={isFace ? images.faceId : images.touchId}
+                    source={isFace ? pictures.faceId : pictures.touchId}
                     resizeMode="contain"
                     style={styles.biometricIcon}
                   />

@@ -2,7 +2,6 @@ import Routes from '../../navigation/routes';
 import type { RoleContextValue } from '../../navigation/RoleContext';
 import type { AppScreenProps } from '../../navigation/types';
 import { AnalyticsService } from '../../services/analytics/AnalyticsService';
-import { encrypt } from '../../services/crypto/cipher';
 import { KeychainUtil } from '../../services/KeychainUtil';
 import { LocalStorageService, StorageKeys } from '../../services/LocalStorageService';
 import { login } from '../../store/authSlice';
@@ -43,6 +42,8 @@ export function createSignInHandler({
   return async function signIn(email: string, password: string): Promise<void> {
     const written: string[] = [];
     try {
+      // The cipher loads with the first sign-in, not with the login screen.
+      const { encrypt } = await import('../../services/crypto/cipher');
       const answer = await dispatch(
         login({ email: email.toLowerCase(), password: encrypt(password) }),
       ).unwrap();

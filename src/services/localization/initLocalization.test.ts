@@ -91,6 +91,16 @@ describe('the built-in English table', () => {
     expect(t(key)).toBe(text);
   });
 
+  it.each([
+    ['without a remote path, starts with no loader', false],
+    ['with a remote path, starts with the loaders', true],
+  ])('%s', async (_case, remote) => {
+    answer = { status: 200, body: '' };
+    const { i18next, t } = await start({ remoteLoadPath: remote ? tableUrl : undefined });
+    expect(Boolean(i18next.services.backendConnector.backend)).toBe(remote);
+    expect(t('tab.home')).toBe('Home');
+  });
+
   it('shows the missing-key text for a key no table holds', async () => {
     const { t } = await start();
     // @ts-expect-error a key the table lacks does not type-check

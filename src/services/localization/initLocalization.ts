@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import i18next from 'i18next';
-import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
-import resourcesToBackend from 'i18next-resources-to-backend';
+import i18next, { type InitOptions } from 'i18next';
+import type { ChainedBackendOptions } from 'i18next-chained-backend';
+import type { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { deviceLanguage } from '@/platform/deviceLanguage';
 import { isRecord } from '@/utils/general';
@@ -53,12 +52,19 @@ async function chooseLanguage(): Promise<string> {
   return language;
 }
 
+const BUILT_IN = { [LocalesEnum.EN]: { translation: en } };
+
 /**
- * Chooses the language and starts i18next: the remote table first, the built-in English table
- * when the remote one yields nothing. `remoteLoadPath` exists for tests and the demo.
+ * The remote table first, the built-in English table when it yields nothing. The loaders come
+ * only with a remote path: without one the built-in table is all there is, and the start does
+ * not carry them.
  */
-export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PATH): Promise<void> {
-  const language = await chooseLanguage();
+async function chainedBackend(remoteLoadPath: string) {
+  const [chained, http, resources] = await Promise.all([
+    import('i18next-chained-backend'),
+    import('i18next-http-backend'),
+    import('i18next-resources-to-backend'),
+  ]);
   const remote: HttpBackendOptions = {
     loadPath: remoteLoadPath,
     parse: (text) => parseRemoteTable(text),
@@ -66,26 +72,40 @@ export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PAT
     reloadInterval: false,
   };
   const backend: ChainedBackendOptions = {
-    backends: [HttpBackend, resourcesToBackend({ [LocalesEnum.EN]: { translation: en } })],
+    backends: [http.default, resources.default(BUILT_IN)],
     backendOptions: [remote],
+  };
+  return { plugin: chained.default, backend };
+}
+
+/**
+ * Chooses the language and starts i18next: the remote table first, the built-in English table
+ * when the remote one yields nothing. `remoteLoadPath` exists for tests and the demo.
+ */
+export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PATH): Promise<void> {
+  const language = await chooseLanguage();
+  const options: InitOptions<ChainedBackendOptions> = {
+    lng: language,
+    fallbackLng: LocalesEnum.EN,
+    load: 'currentOnly',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    keySeparator: false,
+    debug: false,
+    // No advertising line in the console at start.
+    showSupportNotice: false,
+    returnNull: false,
+    parseMissingKeyHandler: missingKeyText,
   };
   // The global instance: its named `use` export is not bound to it.
   // eslint-disable-next-line import/no-named-as-default-member
-  await i18next
-    .use(ChainedBackend)
-    .use(initReactI18next)
-    .init<ChainedBackendOptions>({
-      lng: language,
-      fallbackLng: LocalesEnum.EN,
-      load: 'currentOnly',
-      ns: ['translation'],
-      defaultNS: 'translation',
-      keySeparator: false,
-      debug: false,
-      // No advertising line in the console at start.
-      showSupportNotice: false,
-      returnNull: false,
-      parseMissingKeyHandler: missingKeyText,
-      backend,
-    });
+  i18next.use(initReactI18next);
+  if (remoteLoadPath === '') {
+    // eslint-disable-next-line import/no-named-as-default-member
+    await i18next.init({ ...options, resources: BUILT_IN });
+    return;
+  }
+  const { plugin, backend } = await chainedBackend(remoteLoadPath);
+  // eslint-disable-next-line import/no-named-as-default-member
+  await i18next.use(plugin).init<ChainedBackendOptions>({ ...options, backend });
 }

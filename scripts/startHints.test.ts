@@ -1,0 +1,98 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { addStartHints } from './startHints';
+
+const WEB = '/_expo/static/js/web/';
+const FONTS = 'assets/node_modules/@expo-google-fonts/space-grotesk';
+
+/** An export with the entry, the tabs' chunks (the home screen needs a part) and two faces. */
+function fixture(dir: string) {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(scripts, { recursive: true });
+  for (const file of [
+    'index-e0.js',
+    'TabNavigator-a1.js',
+    'HomeScreen-b2.js',
+    'HomeScreenBanner-c3.js',
+    '__shared-d4.js',
+  ]) {
+    writeFileSync(join(scripts, file), '');
+  }
+  for (const [folder, file] of [
+    ['400Regular', 'SpaceGrotesk_400Regular.f00d.ttf'],
+    ['300Light', 'SpaceGrotesk_300Light.beef.ttf'],
+  ]) {
+    mkdirSync(join(dir, FONTS, folder), { recursive: true });
+    writeFileSync(join(dir, FONTS, folder, file), '');
+  }
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head><title>x</title></head><body><div id="root"></div><script>/*loader*/</script><script src="${WEB}index-e0.js" defer></script></body></html>`,
+  );
+}
+
+const HINTS = {
+  signedInKey: 'Token',
+  signedInChunks: ['TabNavigator', 'HomeScreen'],
+  fonts: ['SpaceGrotesk_400Regular', 'SpaceGrotesk_500Medium'],
+};
+
+/** Runs the page's first inline script against a storage holding `stored`; gives the preloads. */
+function preloadsWith(html: string, stored: Record<string, string>): string[] {
+  const links: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+  };
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
+  const inline = /<body>[\s\S]*?<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  runInNewContext(inline, { document, localStorage, JSON });
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return links.map((link) => link.href);
+}
+
+describe('what the page asks for before its scripts', () => {
+  let dir: string;
+  let html: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'start-hints-'));
+    fixture(dir);
+    addStartHints(dir, HINTS, { [`${WEB}HomeScreen-b2.js`]: [`${WEB}__shared-d4.js`] });
+    html = readFileSync(join(dir, 'index.html'), 'utf8');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('preloads the first route faces that the export holds, in the head, for a font fetch', () => {
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect([...head.matchAll(/<link [^>]+>/g)].map((match) => match[0])).toEqual([
+      `<link rel="preload" href="/${FONTS}/400Regular/SpaceGrotesk_400Regular.f00d.ttf" as="font" type="font/ttf" crossorigin>`,
+    ]);
+  });
+
+  it('starts the tabs, the home screen and its part with a stored token, nothing else', () => {
+    expect(preloadsWith(html, { Token: JSON.stringify('abc') })).toEqual([
+      `${WEB}TabNavigator-a1.js`,
+      `${WEB}HomeScreen-b2.js`,
+      `${WEB}__shared-d4.js`,
+    ]);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a token cleared to null', { Token: 'null' }],
+    ['an empty token', { Token: '""' }],
+    ['a token that is not JSON', { Token: '{oops' }],
+    ['another key only', { OtpToken: JSON.stringify('abc') }],
+  ])('preloads nothing with %s', (_, stored: Record<string, string>) => {
+    expect(preloadsWith(html, stored)).toEqual([]);
+  });
+
+  it('runs before the loader and the entry, so the fetches start beside them', () => {
+    const body = html.slice(html.indexOf('<body>'));
+    expect(body.indexOf('localStorage')).toBeLessThan(body.indexOf('/*loader*/'));
+    expect(body.indexOf('/*loader*/')).toBeLessThan(body.indexOf('index-e0.js'));
+  });
+});
