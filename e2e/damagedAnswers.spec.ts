@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DAMAGE_KINDS } from '../mock-api/damage';
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
 
-const KINDS = [
-  'junkEntries',
-  'missingFields',
-  'wrongTypes',
-  'nullAnswer',
-  'bareText',
-  'swappedShapes',
-  'htmlError',
-];
 const TABS = ['Booking', 'Profile', 'Settings', 'Home'];
 const SHORTCUTS = ['Book', 'Claim', 'Replay', 'Insights', 'Stats', 'Academy', 'Support'];
 
@@ -52,7 +44,7 @@ async function openTabs(page: Page, errors: string[]) {
   }
 }
 
-for (const kind of KINDS) {
+for (const kind of DAMAGE_KINDS) {
   test(`the app survives answers damaged by ${kind} and starts sound once they are`, async ({
     page,
     request,

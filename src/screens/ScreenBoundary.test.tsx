@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { logger } from '@/services/logger/Logger';
-import { boundarySettings } from '@/screens/ScreenBoundary';
+import { boundarySettings } from '@/components/FailureBoundary/FailureBoundary';
 import { guardedScreen, lazyScreen } from '@/screens/lazyScreen';
 import { personWith, renderNavigation } from '@/testing/renderNavigation';
 import { startEnglishTexts } from '@/testing/localization';
