@@ -12,11 +12,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { failureStyles } from '@/components/FailureBoundary/FailureBoundary';
 import { Loader } from '@/components/Loader';
 import { TypoText } from '@/components/typography/TypoText';
 import { ScreenBoundary } from '@/screens/ScreenBoundary';
 import { BACKGROUND_COLOR_3 } from '@/theme/colors';
-import { hScale } from '@/theme/scaling';
 
 /** A screen's code could not be fetched (on the web, its chunk). */
 export class ScreenLoadError extends Error {
@@ -48,14 +48,14 @@ function ScreenLoading() {
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
+    <View style={failureStyles.page} testID="screen.loadFailed">
       <TypoText size={16} textAlign="center">
         {t('error.message')}
       </TypoText>
       <Button
         text={t('screen.retry')}
         onPress={onRetry}
-        style={styles.retry}
+        style={failureStyles.button}
         testID="screen.retry"
       />
     </View>
@@ -152,13 +152,6 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR_3 },
-  failure: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: hScale(24),
-    gap: hScale(24),
-  },
-  retry: { alignSelf: 'stretch' },
 });
 
 /** A screen imported up front, in the same boundary as the lazily loaded ones. */
