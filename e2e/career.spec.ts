@@ -186,9 +186,10 @@ test("a coach's second student whose career fails shows none of the first studen
   await page.getByTestId('home.shortcut.6').click();
 
   await expect(page.getByTestId('profileIconName').getByText('Arjun Mehta')).toBeVisible();
-  // The failure says so, as other failed loads do.
-  await expect(page.getByText('Demo failure')).toBeVisible();
+  // The page stays quiet: the loader goes, the labels stay, and no message shows.
   await expect(batting.getByText('Talvora innings')).toBeVisible();
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('Demo failure')).toHaveCount(0);
   await expect(batting.getByRole('button', { name: 'Runs (Sessions/Innings)' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Bowling' }).click();
   const bowling = page.getByTestId('careerPage.BOWLER');

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/services/logger/Logger';
@@ -21,13 +21,11 @@ interface Props {
 
 interface State {
   failed: boolean;
-  /** Bumped each time it is drawn afresh, so it mounts anew. */
-  attempt: number;
 }
 
 /** Stands between a part of the app and the rest: its render error shows a page, not a blank app. */
 export class FailureBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -38,11 +36,12 @@ export class FailureBoundary extends Component<Props, State> {
     logger.log(`${this.props.what} failed to draw: ${message}`);
   }
 
-  private again = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The failure page has taken the children's place, so drawing them again mounts them anew.
+  private again = () => this.setState({ failed: false });
 
   render() {
     if (this.state.failed && boundarySettings.showFailures) return this.props.failure(this.again);
-    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return this.props.children;
   }
 }
 

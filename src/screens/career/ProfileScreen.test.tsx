@@ -189,8 +189,10 @@ describe('the profile screen', () => {
       const batting = within(screen.getByTestId('careerPage.BATSMAN'));
       const bowling = within(screen.getByTestId('careerPage.BOWLER'));
       if (fails) {
-        await waitFor(() => expect(toastsShown(toasts)).toHaveLength(1));
-        expect(toastsShown(toasts)[0].type).toBe('error');
+        await waitFor(() =>
+          expect(console.debug).toHaveBeenCalledWith('Error fetching data:', expect.anything()),
+        );
+        expect(toastsShown(toasts)).toEqual([]);
       }
       expect(screen.getByText('Arjun Mehta')).toBeOnTheScreen();
       expect(batting.queryByRole('button', { name: 'Runs (Sessions/Innings)' })).toBeNull();
@@ -205,13 +207,18 @@ describe('the profile screen', () => {
     });
   });
 
-  it('a failed first request with nothing stored says why', async () => {
+  it('a failed first request takes the loader away and shows no message', async () => {
     const toasts = jest.spyOn(Toast, 'show');
     await openProfile({
       before: async () => demo.answer(CAREER, () => httpError(502, 'Bad gateway'), 'POST'),
     });
-    await waitFor(() => expect(toastsShown(toasts)).toHaveLength(1));
-    expect(toastsShown(toasts)[0].type).toBe('error');
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith('Error fetching data:', expect.anything()),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('loader', { includeHiddenElements: true })).not.toBeVisible(),
+    );
+    expect(toastsShown(toasts)).toEqual([]);
     // The figures card stays, labels only.
     const batting = within(screen.getByTestId('careerPage.BATSMAN'));
     expect(batting.getByText('Talvora innings')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
@@ -11,7 +11,6 @@ import {
 } from '@/store/userSlice';
 import { PlayerCategory } from '@/utils/playerCategory';
 
-import { showFailureToast } from '../shared/failureText';
 import { listBody } from './filter/careerFilter';
 
 /**
@@ -23,21 +22,16 @@ export function useCareerRequest(userId: string | undefined): boolean {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loading, setLoading] = useState(true);
-  const first = useRef(true);
 
   useFocusEffect(
     useCallback(() => {
-      const isFirst = first.current;
-      first.current = false;
       void (async () => {
         try {
           await dispatch(fetchOverallStat(userId === undefined ? undefined : { userId })).unwrap();
         } catch (error) {
-          // Bare labels tell nothing: a first visit without this person's figures says why.
-          // Another person's career was let go when this request went out.
-          const held = selectBattingOverallProfile(store.getState()) !== null;
-          if (isFirst && !held) showFailureToast(error);
-          else console.debug('Error fetching data:', error);
+          // The page stays quiet on a failure: the loader goes and the labels stay. Another
+          // person's career was let go when this request went out, so none is shown here.
+          console.debug('Error fetching data:', error);
           return;
         } finally {
           setLoading(false);

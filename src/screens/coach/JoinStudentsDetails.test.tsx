@@ -98,24 +98,19 @@ describe('deciding a join request', () => {
     expect(toastTexts(toasts)).toEqual([]);
   });
 
-  it('a decision made is not undone by a list that fails to come back', async () => {
+  it('a decision made whose list fails to come back shows why and stays, with no event', async () => {
     await openDecision();
     demo.answer(LIST, () => httpError(503, 'List unavailable'), 'GET');
     const toasts = watchToasts();
-    const warn = jest.spyOn(console, 'warn');
     const steps = recordSteps();
     await accept();
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('JoinRequestList'));
-    expect(decisions()).toHaveLength(1);
-    expect(steps).toEqual([
-      'joinRequestApproved {"venueId":"v-2"} after PUT GET on JoinStudentsDetails',
-    ]);
-    expect(toastTexts(toasts)).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(
-      'The join requests were not fetched again',
-      expect.objectContaining({ message: 'List unavailable' }),
+    await waitFor(() =>
+      expect(toastTexts(toasts)).toEqual([{ text: 'List unavailable', type: 'error' }]),
     );
+    expect(decisions()).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('JoinStudentsDetails');
+    expect(steps).toEqual([]);
   });
 
   it.each([
@@ -134,9 +129,12 @@ describe('deciding a join request', () => {
       expect(held()).toContain('u-player-7@v-2');
       const others = held().filter((key) => key !== 'u-player-7@v-2');
       demo.answer(LIST, () => httpError(503, 'List unavailable'), 'GET');
+      const toasts = watchToasts();
       await decide();
 
-      await waitFor(() => expect(currentRoute()?.name).toBe('JoinRequestList'));
+      await waitFor(() =>
+        expect(toastTexts(toasts)).toEqual([{ text: 'List unavailable', type: 'error' }]),
+      );
       expect(held()).toEqual(others);
     },
   );

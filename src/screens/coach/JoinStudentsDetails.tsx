@@ -57,13 +57,9 @@ export function JoinStudentsDetails({ navigation, route }: AppScreenProps<'JoinS
     submit(async () => {
       const body = decisionBody(venue, user, group);
       await dispatch(acceptRejectJoinRequest(body)).unwrap();
-      // The decision is made: a list that fails to come back must not show it as failed and
-      // invite a second one.
-      try {
-        await dispatch(getJoinRequestForCoach(coachId)).unwrap();
-      } catch (error) {
-        console.warn('The join requests were not fetched again', error);
-      }
+      // A list that fails to come back is shown as the failure and the screen stays; the
+      // decided request has already left the held list, so it is not offered twice.
+      await dispatch(getJoinRequestForCoach(coachId)).unwrap();
       withoutWaiting('The decision was not recorded', () =>
         AnalyticsService.trackEvent(body.accept ? 'joinRequestApproved' : 'joinRequestRejected', {
           venueId: venue.id,

@@ -173,6 +173,23 @@ describe('downloading a clip', () => {
       expect.stringMatching(new RegExp(`^${fileSystem.directories.document}/\\d+\\.mp4$`)),
     ]);
   });
+  it('on iOS a merge that fails opens nothing, keeps the plain clip and reports success', async () => {
+    device.os = 'ios';
+    await demo.failNext('pub/images/bannerSmall.png', 502);
+    await controls();
+    await userEvent.press(screen.getByRole('button', { name: 'Download clip' }));
+
+    await waitFor(() =>
+      expect(texts()).toEqual([
+        { text: 'Something went wrong, please try again', type: 'error' },
+        { text: 'Download successful', type: 'success' },
+      ]),
+    );
+    expect(openedDocuments).toEqual([]);
+    expect(await filesIn(DOWNLOADS)).toEqual([expect.stringMatching(/^bat_\d+\.mp4$/)]);
+    expect(videoMerge.runs).toEqual([]);
+  });
+
   it('on iOS opens nothing once the person has left the screen', async () => {
     device.os = 'ios';
     const held = demo.hold('media/v1/:kind/:file');

@@ -32,14 +32,16 @@ export function useClipDownload(uri: string | undefined, bigBanner: boolean) {
 
   const downloadSucceed = useCallback(
     async (path: string) => {
-      // The plain download stays the result when the merge fails (after its own toast).
+      // A failed merge (after its own toast) keeps the plain download, which is not opened.
       let kept = path;
+      let merged = false;
       try {
         kept = await mergeVideoWithBanner(path, await getStatImages(), bigBanner);
+        merged = true;
       } catch {
         kept = path;
       }
-      if (openDocument && isCurrent()) {
+      if (merged && openDocument && isCurrent()) {
         await openDocument(kept).catch((error: unknown) =>
           console.log('The document viewer did not open', error),
         );
