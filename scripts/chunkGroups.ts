@@ -12,10 +12,10 @@ import { gzipSync } from 'node:zlib';
 import { chunkLoaderScript } from './chunkLoader';
 
 const SCRIPTS = ['_expo', 'static', 'js', 'web'];
-export const PUBLIC_DIR = `/${SCRIPTS.join('/')}/`;
+const PUBLIC_DIR = `/${SCRIPTS.join('/')}/`;
 
 /** A part smaller than this (gzip) goes in with a neighbour: each file a screen waits for costs. */
-export const SMALLEST_PART = 2048;
+const SMALLEST_PART = 2048;
 
 /** The export has a common chunk in a form the split cannot read. */
 export class SplitError extends Error {
