@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { loaderMapOf } from '../scripts/chunkLoader';
 import { exportApp, type Platform } from '../scripts/exportApp';
 
 export const ROOT = resolve(__dirname, '..');
@@ -144,6 +145,28 @@ export function buildScripts(outputDir: string): Size {
       .filter((file) => file.endsWith('.js'))
       .map((name) => fileSize(join(dir, name))),
   );
+}
+
+/** The scripts written into an export's page (the loader of shared parts, the start hints). */
+export function inlineScripts(outputDir: string): Size {
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const code = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1]);
+  const text = code.join('\n');
+  return { raw: Buffer.byteLength(text), gzip: text ? gzipSync(text).length : 0 };
+}
+
+/**
+ * For each chunk the page loads later (a lazy screen's, a library's), the files fetched to run
+ * it: itself and the shared parts it needs. Sorted, fewest first.
+ */
+export function filesPerChunk(outputDir: string): { chunk: string; files: number }[] {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const needs = loaderMapOf(page)?.needs ?? {};
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !file.startsWith('__') && !page.includes(`/${file}"`))
+    .map((chunk) => ({ chunk, files: 1 + (needs[chunk]?.length ?? 0) }))
+    .sort((a, b) => a.files - b.files || a.chunk.localeCompare(b.chunk));
 }
 
 const TYPES: Record<string, string> = {

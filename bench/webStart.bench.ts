@@ -1,7 +1,7 @@
 import { request as httpClient, type Browser, type Page, type Request } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 import { signInPlayer } from '../e2e/signIn';
 import { startMockApi, type MockApi } from '../mock-api/server';
@@ -12,7 +12,9 @@ import {
   buildScripts,
   exportFor,
   fileSize,
+  filesPerChunk,
   hermesBundle,
+  inlineScripts,
   kb,
   launchChromium,
   referenceProject,
@@ -37,6 +39,9 @@ const BLANK_READY = '[data-testid="blank-ready"]';
 const LOGIN_READY = '[data-testid="login.email"]';
 const TABS_READY = '[data-testid="tab-Home"]';
 const SIGNUP_READY = '[data-testid="signup.firstName"]';
+
+/** The name the page's inline scripts go by among the scripts of a start. */
+const INLINE = 'index.html inline scripts';
 
 const GOAL = { firstRoute: 1.25, coldStart: 1.3, heap: 1.3, hermes: 1.5, screenOpen: 2 };
 
@@ -118,6 +123,9 @@ async function coldStart(
   ready: string,
   { prepare, throttle = 1, inspect = false }: StartOptions = {},
 ): Promise<Start> {
+  // The page's own scripts run before the entry: they count with the files it fetches.
+  const page = site.fileOf('/index.html');
+  const inline = inspect && page ? inlineScripts(dirname(page)) : undefined;
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -152,6 +160,7 @@ async function coldStart(
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
     const scripts = new Map<string, Size>();
     const files: string[] = [];
+    if (inline?.raw) scripts.set(INLINE, inline);
     if (inspect) {
       for (const request of requested) {
         const file = site.fileOf(request.url());
@@ -427,7 +436,14 @@ describe('web build start, beside a reference app of the same first routes', () 
       `web build: the whole build's JavaScript (each chunk gzipped alone)\n` +
         sizeLine('blank app', whole.blank) +
         sizeLine('reference app', whole.reference) +
-        sizeLine('this app', whole.app),
+        sizeLine('this app', whole.app) +
+        sizeLine(`this app, ${INLINE}`, inlineScripts(out.app)),
+    );
+    const chunks = filesPerChunk(out.app);
+    const most = chunks[chunks.length - 1];
+    print(
+      `web build: files fetched to open a lazily loaded chunk (itself and its shared parts), ${chunks.length} chunks\n` +
+        `  files per screen: median ${middle(chunks.map((one) => one.files))}, most ${most?.files ?? 0} (${most?.chunk ?? 'none'})\n`,
     );
     print(
       `web build: JavaScript fetched before the first route is drawn (Chromium's network log)\n` +

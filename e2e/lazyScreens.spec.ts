@@ -1,7 +1,11 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { loaderMapOf } from '../scripts/chunkLoader';
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { E2E_DIST } from './ports';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -93,3 +97,100 @@ test('a screen whose code cannot be fetched shows the failure with a retry, and 
   await expect(failure).toHaveCount(0);
   expect(askedFor(log, LISTING_CHUNK)).toHaveLength(2);
 });
+
+/**
+ * The journeys build's chunks with shared parts: the chunk file of a module, and the part of a
+ * chunk that the fewest other chunks are fetched with (so that the screens before it draw
+ * without it).
+ */
+function chunkParts() {
+  const map = loaderMapOf(readFileSync(join(E2E_DIST, 'index.html'), 'utf8'));
+  if (!map) throw new Error('the journeys build has no loader of shared parts');
+  const partsOf = (chunk: string) => map.needs[chunk].map((at) => map.names[at]);
+  const users = (part: string) =>
+    Object.keys(map.needs).filter((chunk) => partsOf(chunk).includes(part)).length;
+  return {
+    chunkOf(module: string) {
+      const found = Object.keys(map.needs).find((file) => file.startsWith(`${module}-`));
+      if (!found) throw new Error(`no chunk of ${module} with shared parts in the build`);
+      return found;
+    },
+    rarestPart: (chunk: string) => [...partsOf(chunk)].sort((a, b) => users(a) - users(b))[0],
+  };
+}
+
+const ROUTES: {
+  screen: string;
+  module: string;
+  /** From the start to the tap that opens the screen. */
+  reach(page: Page): Promise<() => Promise<void>>;
+  drawn: (page: Page) => ReturnType<Page['getByTestId']>;
+}[] = [
+  {
+    screen: 'the sign-up screen, signed out',
+    module: 'SignupScreen',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login.email')).toBeVisible();
+      return () => page.getByText('Sign Up', { exact: true }).click();
+    },
+    drawn: (page) => page.getByTestId('signup.firstName'),
+  },
+  {
+    screen: "a session's clip grid, signed in",
+    module: 'StatClipsScreen',
+    reach: async (page) => {
+      // The replay how-to video has been seen often enough not to open by itself.
+      await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
+      await page.goto('/');
+      // Signed in only to reach the replays, as the other journeys of this file do.
+      await page.getByTestId('login.email').fill('arjun.mehta@example.com');
+      await page.getByTestId('login.password').fill('Demo@1234');
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('home.shortcut.2').click();
+      const session = page.getByTestId('bookingItem').first();
+      await expect(session).toBeVisible();
+      return () => session.click();
+    },
+    drawn: (page) => page.getByRole('button', { name: /^Play delivery/ }).first(),
+  },
+];
+
+for (const route of ROUTES) {
+  for (const blocked of ['one of its shared parts', 'its own chunk'] as const) {
+    test(`${route.screen}: with ${blocked} cut off, the failure page's retry draws it once the network is back, with no reload`, async ({
+      page,
+    }) => {
+      const { chunkOf, rarestPart } = chunkParts();
+      const chunk = chunkOf(route.module);
+      const file = blocked === 'its own chunk' ? chunk : rarestPart(chunk);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop()!;
+        if (name === file) asked.push(name);
+      });
+      const cutOff = `**/${file}`;
+      await page.route(cutOff, (cut) => cut.abort('internetdisconnected'));
+      let loads = 0;
+      page.on('load', () => loads++);
+
+      const open = await route.reach(page);
+      await open();
+      const failure = page.getByTestId('screen.loadFailed');
+      await expect(failure.getByText('Something went wrong, Please try again')).toBeVisible();
+      await expect(route.drawn(page)).toHaveCount(0);
+      await expectAccessible(page, `${route.module} that could not be fetched`);
+      expect(asked.length).toBeGreaterThan(0);
+
+      await page.unroute(cutOff);
+      const askedBefore = asked.length;
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(route.drawn(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      await expectAccessible(page, `${route.module} after a retry`);
+      // The file was fetched again, in the same document.
+      expect(asked.length).toBeGreaterThan(askedBefore);
+      expect(loads).toBe(1);
+    });
+  }
+}

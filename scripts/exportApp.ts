@@ -6,7 +6,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { splitCommonChunk } from './chunkGroups';
+import { StorageKeys } from '../src/services/storageKeys';
+import { SplitError, splitCommonChunk } from './chunkGroups';
 import { addStartHints, type StartHints } from './startHints';
 
 export type Platform = 'web' | 'android' | 'ios';
@@ -113,11 +114,11 @@ export function copyMediaTool(projectDir: string, outputDir: string): boolean {
 
 /**
  * What the page fetches before its scripts run: the files of the faces the login screen draws
- * (theme/fontFaces), and with a stored token (the app's `Token` key) the tab navigator and the
- * home screen, which a signed-in start draws first.
+ * (theme/fontFaces), and with a stored token the tab navigator and the home screen, which a
+ * signed-in start draws first.
  */
-const START_HINTS: StartHints = {
-  signedInKey: 'Token',
+export const START_HINTS: StartHints = {
+  signedInKey: StorageKeys.Token,
   signedInChunks: ['TabNavigator', 'HomeScreen'],
   fonts: [
     'SpaceGrotesk_400Regular',
@@ -158,7 +159,14 @@ export function exportApp(options: ExportOptions): number {
   if (result.status === 0 && options.platforms.includes('web')) {
     copyMediaTool(projectDir, options.outputDir);
     const outputDir = resolve(projectDir, options.outputDir);
-    const split = splitCommonChunk(outputDir);
+    let split;
+    try {
+      split = splitCommonChunk(outputDir);
+    } catch (error) {
+      if (!(error instanceof SplitError)) throw error;
+      console.error(error.message);
+      return 1;
+    }
     if (projectDir === ROOT) addStartHints(outputDir, START_HINTS, split?.needs);
   }
   return result.status ?? 1;

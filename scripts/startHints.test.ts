@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { StorageKeys, storedText } from '../src/services/storageKeys';
+import { START_HINTS } from './exportApp';
 import { addStartHints } from './startHints';
 
 const WEB = '/_expo/static/js/web/';
@@ -78,6 +80,18 @@ describe('what the page asks for before its scripts', () => {
       `${WEB}HomeScreen-b2.js`,
       `${WEB}__shared-d4.js`,
     ]);
+  });
+
+  it("reads the app's own token key and form", () => {
+    fixture(dir);
+    addStartHints(dir, START_HINTS);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const stored = { [StorageKeys.Token]: storedText('abc') };
+    expect(preloadsWith(page, stored)).toEqual([
+      `${WEB}TabNavigator-a1.js`,
+      `${WEB}HomeScreen-b2.js`,
+    ]);
+    expect(preloadsWith(page, { [StorageKeys.Token]: storedText(undefined) })).toEqual([]);
   });
 
   it.each([

@@ -1,24 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import { StorageKeys, storedText } from './storageKeys';
 
-/** Every key the app writes through this service or directly. */
-export const StorageKeys = {
-  Token: 'Token',
-  User: 'User',
-  UserRole: 'UserRole',
-  profileCompleted: 'profileCompleted',
-  OtpToken: 'OtpToken',
-  softUpdatePopupDate: 'softUpdatePopupDate',
-  BIOMETRIC_ENABLED: 'BIOMETRIC_ENABLED',
-  INSTRUCTION_SKIP: 'INSTRUCTION_SKIP',
-  bannerKeyBig: 'bannerKeybig',
-  bannerKeySmall: 'bannerKeysmall',
-  fcmToken: '@fcmToken',
-  appLanguage: 'appLanguage',
-  keyMode: 'keyMode',
-  root: 'root',
-} as const;
+export { StorageKeys } from './storageKeys';
 
 /** Keys removed by each of the three sign-out paths. */
 export const SIGN_OUT_KEYS = [
@@ -46,8 +31,7 @@ function fail(operation: string, error: unknown): never {
 export class LocalStorageService {
   static async setItem(key: string, value: unknown): Promise<void> {
     try {
-      // A value with no JSON text (undefined) is stored as null so that it reads back as absent.
-      await backendFor(key).setItem(key, JSON.stringify(value) ?? 'null');
+      await backendFor(key).setItem(key, storedText(value));
     } catch (error) {
       fail('set', error);
     }
