@@ -13,13 +13,17 @@ function filesUnder(dir: string): string[] {
   );
 }
 
+// Brotli's best takes minutes over the media tool's 32 MB core, which a quicker level packs
+// within 3 % of it.
+const BIG = 4 * 1024 * 1024;
+
 const ENCODERS: [string, (bytes: Buffer) => Buffer][] = [
   [
     '.br',
     (bytes) =>
       brotliCompressSync(bytes, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_QUALITY]: bytes.length > BIG ? 5 : constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),
