@@ -2,8 +2,8 @@
 // CPU) over the login of this app and of the reference app, both exported in this run and served
 // by the demo's own server, runs interleaved. It counts every byte before the page is drawn:
 // script, fonts, pictures.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -72,28 +72,39 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** One Lighthouse run of `url`, its mobile preset, the performance category alone. */
-function lighthouse(url: string): Audit {
-  const cli = require.resolve('lighthouse/cli/index.js');
-  const result = spawnSync(
-    process.execPath,
-    [
-      cli,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
-    ],
-    {
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
+const CLI = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+// A run that never settles fails the bench instead of holding it.
+const RUN_LIMIT = 240_000;
+
+/**
+ * One Lighthouse run of `url`, its mobile preset, the performance category alone. Asynchronous:
+ * the servers it audits answer from this same process.
+ */
+function lighthouse(url: string, reportPath: string): Promise<Audit> {
+  const args = [
+    CLI,
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${reportPath}`,
+    '--quiet',
+    `--chrome-flags=${CHROME_FLAGS.join(' ')}`,
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
       env: { ...process.env, CHROME_PATH: chromiumPath() },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}: ${result.stderr}`);
-  return auditOf(JSON.parse(result.stdout) as LighthouseResult);
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (part: Buffer) => (errors += part.toString()));
+    const limit = setTimeout(() => child.kill('SIGKILL'), RUN_LIMIT);
+    child.on('error', reject);
+    child.on('close', (status) => {
+      clearTimeout(limit);
+      if (status !== 0) reject(new Error(`Lighthouse failed on ${url} (${status}): ${errors}`));
+      else resolve(auditOf(JSON.parse(readFileSync(reportPath, 'utf8')) as LighthouseResult));
+    });
+  });
 }
 
 /** The median of each figure over the runs. */
@@ -151,11 +162,11 @@ describe('lab audit of the login, beside the reference app', () => {
     rmSync(work, { recursive: true, force: true });
   });
 
-  it('scores, paints, blocking time and bytes by type', () => {
+  it('scores, paints, blocking time and bytes by type', async () => {
     const runs = { reference: [] as Audit[], app: [] as Audit[] };
     for (let run = 0; run < RUNS; run++) {
-      runs.reference.push(lighthouse(referenceUrl));
-      runs.app.push(lighthouse(appUrl));
+      runs.reference.push(await lighthouse(referenceUrl, join(work, `reference-${run}.json`)));
+      runs.app.push(await lighthouse(appUrl, join(work, `app-${run}.json`)));
     }
     const reference = medianAudit(runs.reference);
     const app = medianAudit(runs.app);
