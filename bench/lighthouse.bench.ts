@@ -72,7 +72,7 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-const CLI = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+const CLI = require.resolve('lighthouse/cli/index.js');
 // A run that never settles fails the bench instead of holding it.
 const RUN_LIMIT = 240_000;
 
