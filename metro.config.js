@@ -5,9 +5,22 @@
 // - The zoom view imports one function of lodash by name; from lodash's ES build the browser
 //   build's tree shaking keeps that function alone instead of the whole library, which would
 //   otherwise ride in the chunk every start loads (the zoom view serves several screens).
+// - The web build takes each picture's WebP copy, written ahead of the export at the size it is
+//   drawn (scripts/webPictures.ts); the phone keeps the PNG and JPEG files.
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+const PICTURES = path.join(__dirname, 'src', 'assets', 'images');
+const WEB_PICTURES = path.join(__dirname, 'web-pictures', 'manifest.json');
+const webPictures = existsSync(WEB_PICTURES) ? JSON.parse(readFileSync(WEB_PICTURES, 'utf8')) : {};
+
+function webPicture(file) {
+  const name = path.relative(PICTURES, file).split(path.sep).join('/');
+  return webPictures[name] && path.join(__dirname, ...webPictures[name].split('/'));
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,7 +35,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return context.resolveRequest(context, 'lodash-es', platform);
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+    const webp = webPicture(resolution.filePaths[0]);
+    if (webp) return { type: 'assetFiles', filePaths: [webp] };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -209,7 +209,7 @@ export function serve(dir: string, port = 0): Promise<Site> {
   );
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()

@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { StorageKeys } from '../src/services/storageKeys';
 import { SplitError, splitCommonChunk } from './chunkGroups';
 import { addStartHints, type StartHints } from './startHints';
+import { runWebAssetStep } from './webAssets';
 
 export type Platform = 'web' | 'android' | 'ios';
 type Env = Record<string, string | undefined>;
@@ -113,19 +114,12 @@ export function copyMediaTool(projectDir: string, outputDir: string): boolean {
 }
 
 /**
- * What the page fetches before its scripts run: the files of the faces the login screen draws
- * (theme/fontFaces), and with a stored token the tab navigator and the home screen, which a
- * signed-in start draws first.
+ * What the page fetches before its scripts run with a stored token (the app's `Token` key): the
+ * tab navigator and the home screen, which a signed-in start draws first.
  */
 export const START_HINTS: StartHints = {
   signedInKey: StorageKeys.Token,
   signedInChunks: ['TabNavigator', 'HomeScreen'],
-  fonts: [
-    'SpaceGrotesk_400Regular',
-    'SpaceGrotesk_500Medium',
-    'SpaceGrotesk_600SemiBold',
-    'SpaceGrotesk_700Bold',
-  ],
 };
 
 /** Runs `expo export` offline; gives its exit status. */
@@ -137,6 +131,9 @@ export function exportApp(options: ExportOptions): number {
   const args = ['expo', 'export', '--output-dir', options.outputDir];
   for (const platform of options.platforms) args.push('--platform', platform);
   if (options.sourceMaps) args.push('--source-maps', 'external');
+  const web = options.platforms.includes('web');
+  // The app's pictures in WebP, which the bundler takes for the web build.
+  if (web && projectDir === ROOT && !runWebAssetStep('pictures', [projectDir])) return 1;
   const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: options.stdio ?? 'inherit',
@@ -168,6 +165,9 @@ export function exportApp(options: ExportOptions): number {
       return 1;
     }
     if (projectDir === ROOT) addStartHints(outputDir, START_HINTS, split?.needs);
+    // The faces as WOFF2 by unicode-range, then every text file compressed ahead.
+    const fonts = projectDir === ROOT ? ['--fonts'] : [];
+    if (!runWebAssetStep('page', [projectDir, outputDir, ...fonts])) return 1;
   }
   return result.status ?? 1;
 }

@@ -1,30 +1,15 @@
-// Serves a web export on loopback, falling back to its page for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export on loopback: the files the export compressed ahead (brotli, gzip) where
+// the browser takes them, hashed files cached for good, the page revalidated on every load, and
+// the app's page for app routes.
 import { createServer, type Server } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-};
+import sirv from 'sirv';
 
 export interface ServeOptions {
   port?: number;
   host?: string;
   root?: string;
-}
-
-function isFile(file: string): boolean {
-  return existsSync(file) && statSync(file).isFile();
 }
 
 /** The file under `base` that a request path names, or null when it names one outside. */
@@ -35,8 +20,26 @@ export function fileFor(base: string, pathname: string): string | null {
   return outside ? null : file;
 }
 
+// Names the export gives a content hash (`entry-<hash>.js`, `logo.<hash>.png`): a new build
+// gives new names, so a browser never needs to ask again.
+const HASHED = /[.-][0-9a-f]{8,}\.\w+(\.br|\.gz)?$/i;
+
+/** The caching a served address gets: for good when its name carries a hash, else revalidated. */
+export function cacheControlFor(pathname: string): string {
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function serveWeb({ port = 8090, host = '127.0.0.1', root = 'dist' }: ServeOptions = {}) {
   const base = resolve(root);
+  // Looked up on each request, so a build replaced while serving is served as it now stands.
+  const files = sirv(base, {
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    single: true,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
   const server = createServer((req, res) => {
     let pathname: string;
     try {
@@ -46,18 +49,15 @@ export function serveWeb({ port = 8090, host = '127.0.0.1', root = 'dist' }: Ser
       res.end('Bad request address');
       return;
     }
-    const asked = fileFor(base, pathname);
-    if (asked === null) {
+    if (fileFor(base, pathname) === null) {
       res.writeHead(403);
       res.end();
       return;
     }
-    const file = isFile(asked) ? asked : join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    // A build replaced while serving: the answer is cut short, the server goes on.
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    files(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+    });
   });
   return new Promise<Server>((done) => server.listen(port, host, () => done(server)));
 }

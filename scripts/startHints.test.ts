@@ -8,9 +8,8 @@ import { START_HINTS } from './exportApp';
 import { addStartHints } from './startHints';
 
 const WEB = '/_expo/static/js/web/';
-const FONTS = 'assets/node_modules/@expo-google-fonts/space-grotesk';
 
-/** An export with the entry, the tabs' chunks (the home screen needs a part) and two faces. */
+/** An export with the entry and the tabs' chunks (the home screen needs a part). */
 function fixture(dir: string) {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(scripts, { recursive: true });
@@ -23,13 +22,6 @@ function fixture(dir: string) {
   ]) {
     writeFileSync(join(scripts, file), '');
   }
-  for (const [folder, file] of [
-    ['400Regular', 'SpaceGrotesk_400Regular.f00d.ttf'],
-    ['300Light', 'SpaceGrotesk_300Light.beef.ttf'],
-  ]) {
-    mkdirSync(join(dir, FONTS, folder), { recursive: true });
-    writeFileSync(join(dir, FONTS, folder, file), '');
-  }
   writeFileSync(
     join(dir, 'index.html'),
     `<html><head><title>x</title></head><body><div id="root"></div><script>/*loader*/</script><script src="${WEB}index-e0.js" defer></script></body></html>`,
@@ -39,7 +31,6 @@ function fixture(dir: string) {
 const HINTS = {
   signedInKey: 'Token',
   signedInChunks: ['TabNavigator', 'HomeScreen'],
-  fonts: ['SpaceGrotesk_400Regular', 'SpaceGrotesk_500Medium'],
 };
 
 /** Runs the page's first inline script against a storage holding `stored`; gives the preloads. */
@@ -66,13 +57,6 @@ describe('what the page asks for before its scripts', () => {
     html = readFileSync(join(dir, 'index.html'), 'utf8');
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-  it('preloads the first route faces that the export holds, in the head, for a font fetch', () => {
-    const head = html.slice(0, html.indexOf('</head>'));
-    expect([...head.matchAll(/<link [^>]+>/g)].map((match) => match[0])).toEqual([
-      `<link rel="preload" href="/${FONTS}/400Regular/SpaceGrotesk_400Regular.f00d.ttf" as="font" type="font/ttf" crossorigin>`,
-    ]);
-  });
 
   it('starts the tabs, the home screen and its part with a stored token, nothing else', () => {
     expect(preloadsWith(html, { Token: JSON.stringify('abc') })).toEqual([
