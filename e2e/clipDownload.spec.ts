@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -42,8 +43,8 @@ test('the player downloads a replayed clip with its statistics and the banner me
   // The replay how-to video has been seen often enough not to open by itself.
   await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
   await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.shortcut.2').click();
   await page.getByTestId('bookingItem').first().click();

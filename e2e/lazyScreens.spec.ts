@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -32,8 +33,8 @@ async function signInToHome(page: Page, log: ScriptLog) {
   await page.goto('/');
   await expect(page.getByTestId('login.email')).toBeVisible();
   log.stage = 'login drawn';
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('home.latestAchievements')).toBeVisible();
   log.stage = 'home drawn';
