@@ -28,6 +28,8 @@ async function unlockEmail(page: Page) {
   await expect(page.getByText('Are you sure you want to change your email?')).toBeVisible();
   await expectAccessible(page, 'change e-mail question');
   await page.getByText('Yes', { exact: true }).click();
+  // The closing dialog gives the focus back to its opener: a user types once it is gone.
+  await expect(page.getByText('Are you sure you want to change your email?')).toBeHidden();
 }
 
 test('the same address in capitals is sent in lower case, and the view shows the name in title case', async ({
@@ -177,12 +179,7 @@ test('each field of the edit form takes a click and the keys typed after it', as
     ['Last Name', 'Y', 'MehtaY'],
     ['Mobile Number', '0', '912345670'],
   ] as const) {
-    const field = page.getByPlaceholder(placeholder);
-    await field.click();
-    await expect(field).toBeFocused();
-    await page.keyboard.press('End');
-    await page.keyboard.type(typed);
-    await expect(field).toHaveValue(value);
+    await typeInto(page.getByPlaceholder(placeholder), typed, { append: true, shows: value });
   }
   // No message while a field is typed in; the phone is judged once its editing ends.
   await expect(page.getByText('Please enter valid mobile Number')).toHaveCount(0);

@@ -3,6 +3,8 @@ import { expect, type Locator } from '@playwright/test';
 type TypeOptions = {
   /** What the field shows afterwards, where it formats what was typed; the typed text if unset. */
   shows?: string | RegExp;
+  /** Types after what the field holds instead of replacing it. */
+  append?: boolean;
 };
 
 /**
@@ -19,9 +21,10 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
   const keyboard = field.page().keyboard;
   await field.click();
   await expect(field, 'the field keeps its focus after a click').toBeFocused();
-  await keyboard.press('ControlOrMeta+A');
+  if (options.append) await keyboard.press('End');
+  else await keyboard.press('ControlOrMeta+A');
   if (text) await keyboard.type(text);
-  else await keyboard.press('Backspace');
+  else if (!options.append) await keyboard.press('Backspace');
   await expect(field).toHaveValue(options.shows ?? text);
 }
 

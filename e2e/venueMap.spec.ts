@@ -140,6 +140,7 @@ test('behind its instruction video the map waits to be shown, then opens on the 
     'aria-disabled',
     'true',
   );
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page, 'venue map after its instruction video');
 
   // The first venue's pin stands apart from every other one, and a press on it selects it.
@@ -171,6 +172,8 @@ test('with the tiles refused, the pins still select on the plain panel, by point
   await expect(markers(page)).toHaveCount((await rowNames(page)).length);
   await expect.poll(() => tiles.asked.length).toBeGreaterThan(0);
   await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
+  // The venues' loader fades out over the map's credits.
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page, 'venue map without tiles');
 
   await page.getByRole('button', { name: 'Kallang Cricket Nets', exact: true }).click();

@@ -29,8 +29,10 @@ const boundsOf = (region: MapRegion): LatLngBoundsExpression => [
 // the whole world at zoom 0 with every pin on one point.
 const hasSize = (element: HTMLElement) => element.clientWidth > 0 && element.clientHeight > 0;
 
-// Credits open beside the app rather than in its place.
-function linksBeside(container: HTMLElement | undefined) {
+// Credits open beside the app rather than in its place, and stay readable on the plain panel
+// (Leaflet's see-through white over it leaves its blue links too faint).
+function creditsBeside(container: HTMLElement | undefined) {
+  if (container) container.style.backgroundColor = WHITE_COLOR_1;
   container?.querySelectorAll('a').forEach((link) => {
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
@@ -76,7 +78,7 @@ export function VenueMap(props: MapViewProps) {
         waiting.current = !hasSize(element);
         if (tileUrl) {
           L.tileLayer(tileUrl, { attribution, maxZoom: 19 }).addTo(made);
-          linksBeside(made.attributionControl?.getContainer());
+          creditsBeside(made.attributionControl?.getContainer());
         }
         const map = made;
         observer = new ResizeObserver(() => {
