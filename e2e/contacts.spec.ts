@@ -95,9 +95,10 @@ test('a browser without an address book or a share sheet: the invitation is copi
 
   await page.getByRole('button', { name: 'Share an invitation' }).click();
   // This Chromium has no share sheet: the invitation goes to the clipboard.
+  // Told in a toast, looked at once it has slid in.
   await expect(
     page.getByText('Invitation copied. Paste it into a message to your teammates.'),
-  ).toBeVisible();
+  ).toBeInViewport({ ratio: 1 });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('session invite message');
   await expectAccessible(page, 'contacts with the invitation copied');
   await page.getByTestId('contacts.close').click();
