@@ -35,14 +35,18 @@ jest.mock('./src/platform/documentViewer', () => require('./src/platform/documen
 
 // Requests reach the demo back end over loopback with Node's own fetch, counted while they are
 // on their way so the test helpers never move a fake clock past one.
-const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
-const webGlobals: Record<string, unknown> = {
-  ...nodeWeb,
-  fetch: countedFetch(
-    nodeWeb.fetch as typeof globalThis.fetch,
-    nodeWeb.Response as typeof globalThis.Response,
-  ),
-};
+// A test of the browser widgets in a DOM (`@jest-environment jsdom`) talks to no back end.
+const nodeWeb = (globalThis as { __nodeWeb?: Record<string, unknown> }).__nodeWeb;
+const noBackEnd = () => Promise.reject(new Error('No back end in a DOM test'));
+const webGlobals: Record<string, unknown> = nodeWeb
+  ? {
+      ...nodeWeb,
+      fetch: countedFetch(
+        nodeWeb.fetch as typeof globalThis.fetch,
+        nodeWeb.Response as typeof globalThis.Response,
+      ),
+    }
+  : { fetch: noBackEnd };
 for (const [name, value] of Object.entries(webGlobals)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }

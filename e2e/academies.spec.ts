@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { picturePng } from '../mock-api/seed/pictures';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -11,7 +12,7 @@ const JOURNEY_POSTS = ['profiles/v1/profilepic', 'partners/v1/academies/joinrequ
 async function openWestfield(page: Page) {
   await page.getByTestId('home.shortcuts').getByRole('button', { name: 'Academy' }).click();
   await expect(page.getByTestId('academy-ac-1')).toBeVisible();
-  await page.getByPlaceholder('Search by name').fill('WESTFIELD');
+  await typeInto(page.getByPlaceholder('Search by name'), 'WESTFIELD');
   await expect(page.getByTestId('academy-ac-1')).toHaveCount(0);
   await page.getByTestId('academy-ac-2').click();
   await expect(page.getByTestId('academyVenue-v-3')).toBeVisible();
@@ -33,8 +34,8 @@ test('a player without a picture joins a venue of a two-venue academy, then sees
   // The join instruction video has been seen its three times already.
   await page.addInitScript(() => localStorage.setItem('PLAYER_JOIN_ACADEMY_REQUEST', '3'));
   await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
 
   await page.getByTestId('home.shortcuts').getByRole('button', { name: 'Academy' }).click();

@@ -4,13 +4,14 @@ import { DEMO_OTP } from '../mock-api/routes/auth';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
 import { loginScreen } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
-  await loginScreen(page).fill(email);
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(loginScreen(page), email);
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await expect(page.getByRole('tab', { name: /Settings/ })).toBeVisible();
 }
@@ -27,6 +28,8 @@ async function unlockEmail(page: Page) {
   await expect(page.getByText('Are you sure you want to change your email?')).toBeVisible();
   await expectAccessible(page, 'change e-mail question');
   await page.getByText('Yes', { exact: true }).click();
+  // The closing dialog gives the focus back to its opener: a user types once it is gone.
+  await expect(page.getByText('Are you sure you want to change your email?')).toBeHidden();
 }
 
 test('the same address in capitals is sent in lower case, and the view shows the name in title case', async ({
@@ -54,10 +57,10 @@ test('the same address in capitals is sent in lower case, and the view shows the
   await page.getByTestId('datePicker.cancel').click();
   await expect(confirm).toBeHidden();
 
-  await page.getByPlaceholder('First Name').fill('ARJUN');
-  await page.getByPlaceholder('Last Name').fill('MEHTA');
+  await typeInto(page.getByPlaceholder('First Name'), 'ARJUN');
+  await typeInto(page.getByPlaceholder('Last Name'), 'MEHTA');
   await unlockEmail(page);
-  await page.getByPlaceholder('Email').fill('ARJUN.MEHTA@EXAMPLE.COM');
+  await typeInto(page.getByPlaceholder('Email'), 'ARJUN.MEHTA@EXAMPLE.COM');
   await page.getByTestId('editPersonal.update').click();
 
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
@@ -92,13 +95,13 @@ test('a new address is proved by a code, then updated, and the user signs in aga
   await openAccountFromSettings(page);
   await page.getByTestId('viewProfile.editPersonal').click();
   await unlockEmail(page);
-  await page.getByPlaceholder('Email').fill('Arjun.Plays@Example.com');
+  await typeInto(page.getByPlaceholder('Email'), 'Arjun.Plays@Example.com');
   await page.getByTestId('editPersonal.update').click();
 
   await expect(page.getByTestId('otp.code')).toBeVisible();
   await expect(page.getByText(/OTP sent to\s+arjun\.plays@example\.com/)).toBeVisible();
   await expectAccessible(page, 'code for the new address');
-  await page.getByTestId('otp.code').fill(DEMO_OTP);
+  await typeInto(page.getByTestId('otp.code'), DEMO_OTP);
   await page.getByTestId('otp.submit').click();
 
   await expect(loginScreen(page)).toBeVisible();
@@ -155,8 +158,8 @@ test('the account is deleted: the login screen says so, and signing in again fai
   }
   await expectAccessible(page, 'login after the deletion');
 
-  await loginScreen(page).fill('sameer.kulkarni@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(loginScreen(page), 'sameer.kulkarni@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(loginScreen(page)).toBeVisible();
@@ -176,12 +179,7 @@ test('each field of the edit form takes a click and the keys typed after it', as
     ['Last Name', 'Y', 'MehtaY'],
     ['Mobile Number', '0', '912345670'],
   ] as const) {
-    const field = page.getByPlaceholder(placeholder);
-    await field.click();
-    await expect(field).toBeFocused();
-    await page.keyboard.press('End');
-    await page.keyboard.type(typed);
-    await expect(field).toHaveValue(value);
+    await typeInto(page.getByPlaceholder(placeholder), typed, { append: true, shows: value });
   }
   // No message while a field is typed in; the phone is judged once its editing ends.
   await expect(page.getByText('Please enter valid mobile Number')).toHaveCount(0);

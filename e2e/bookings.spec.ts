@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 const PASSWORD = 'Demo@1234';
 
@@ -10,8 +11,8 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 /** Signs the seeded player in on the login screen and opens the bookings tab. */
 async function openBookings(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill(PASSWORD);
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), PASSWORD);
   await page.getByTestId('login.submit').click();
   await page.getByRole('tab', { name: /Bookings/ }).click();
   await expect(upcoming(page).getByRole('heading', { name: 'All' })).toBeVisible();
@@ -43,7 +44,7 @@ test('a player finds a booking, sees who comes and cancels it', async ({ page, r
   await expectAccessible(page, 'bookings');
 
   const search = page.getByTestId('bookings.UPCOMING.search');
-  await search.fill('Jurong');
+  await typeInto(search, 'Jurong');
   await expect(upcoming(page).getByRole('heading')).toHaveCount(0);
   await upcoming(page).getByTestId('bookingItem').filter({ hasText: 'Net B' }).first().click();
 

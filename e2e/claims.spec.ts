@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -36,7 +37,7 @@ test('the player follows the claim link, finds his 5 March session and claims on
   await expect(search).toBeVisible();
   await expectAccessible(page, 'claim session list');
 
-  await search.fill('05-03');
+  await typeInto(search, '05-03');
   const row = page.getByRole('button', { name: /Lords/ });
   await expect(row).toHaveCount(1);
   await row.click();

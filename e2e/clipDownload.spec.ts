@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -26,6 +27,23 @@ function downloads(page: Page) {
   });
 }
 
+/** Signs the player in and opens the replay of his first delivery. */
+async function openFirstClip(page: Page) {
+  // The replay how-to video has been seen often enough not to open by itself.
+  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
+  await page.goto('/');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.shortcut.2').click();
+  await page.getByTestId('bookingItem').first().click();
+  await page
+    .getByRole('button', { name: /^Play delivery/ })
+    .first()
+    .click();
+  return page.getByTestId('clipPage.0');
+}
+
 test('the player downloads a replayed clip with its statistics and the banner merged in', async ({
   page,
   request,
@@ -39,20 +57,7 @@ test('the player downloads a replayed clip with its statistics and the banner me
       elsewhere.push(sent.url());
     }
   });
-  // The replay how-to video has been seen often enough not to open by itself.
-  await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
-  await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('home.shortcut.2').click();
-  await page.getByTestId('bookingItem').first().click();
-  await page
-    .getByRole('button', { name: /^Play delivery/ })
-    .first()
-    .click();
-
-  const clipPage = page.getByTestId('clipPage.0');
+  const clipPage = await openFirstClip(page);
   const download = clipPage.getByRole('button', { name: 'Download clip' }).first();
   await expect(download).toBeVisible();
   await expectAccessible(page, 'StatVideoScreen with download and share');
@@ -84,4 +89,28 @@ test('the player downloads a replayed clip with its statistics and the banner me
   expect(await downloads(page)).toEqual([]);
   expect(elsewhere).toEqual([]);
   await expectAccessible(page, 'StatVideoScreen after a download');
+});
+
+test('in a browser without a share sheet, a shared clip is downloaded and the player told so', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const clipPage = await openFirstClip(page);
+  const share = clipPage.getByRole('button', { name: 'Share clip' }).first();
+  await expect(share).toBeVisible();
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+
+  const handedOver = page.waitForEvent('download', { timeout: 150_000 });
+  await share.click();
+  const saved = await handedOver;
+  expect(saved.suggestedFilename()).toMatch(/^\d+\.mp4$/);
+  expect((await readFile((await saved.path())!)).length).toBeGreaterThan(0);
+  await expect(
+    page.getByText(
+      'This browser cannot share the clip, so it was downloaded. Share it from your downloads.',
+    ),
+  ).toBeVisible();
+  await expectAccessible(page, 'StatVideoScreen after a share without a share sheet');
+  // The shared copy leaves the page's own store soon after.
+  await expect.poll(() => downloads(page), { timeout: 10_000 }).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { clipMediaRequests, resetDemo } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -37,7 +38,7 @@ test('a claim clip streams in the pager, slows down, and a tick goes back to the
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 
   await openLinkInPage(page, '/claim');
-  await page.getByPlaceholder('Search by Venue, Date(DD-MM-YYYY)').fill('05-03');
+  await typeInto(page.getByPlaceholder('Search by Venue, Date(DD-MM-YYYY)'), '05-03');
   await page.getByRole('button', { name: /Lords/ }).click();
   const title = page.getByText(/^Claiming \| 05 Mar \d\d \| 06-07pm$/);
   await expect(title).toBeVisible();

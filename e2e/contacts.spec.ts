@@ -76,9 +76,11 @@ test('a player adds a friend from his contacts to a coming booking', async ({ pa
   expect(await stored()).not.toMatch(/appContact|phoneContact|Meera|87001122|sunil\.rao|Vikram/);
 });
 
-test('a browser without an address book says so, and the invitation is shared instead', async ({
+test('a browser without an address book or a share sheet: the invitation is copied, and the user told', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     (globalThis as { __talvoraContacts?: unknown }).__talvoraContacts = { absent: true };
   });
@@ -92,14 +94,13 @@ test('a browser without an address book says so, and the invitation is shared in
   await expectAccessible(page, 'contacts without an address book');
 
   await page.getByRole('button', { name: 'Share an invitation' }).click();
-  // This Chromium has no share sheet: the stand-in records what would have been shared.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (globalThis as { __talvoraShare?: { shared: unknown[] } }).__talvoraShare?.shared,
-      ),
-    )
-    .toEqual([{ title: 'Talvora', message: 'session invite message' }]);
+  // This Chromium has no share sheet: the invitation goes to the clipboard.
+  // Told in a toast, looked at once it has slid in.
+  await expect(
+    page.getByText('Invitation copied. Paste it into a message to your teammates.'),
+  ).toBeInViewport({ ratio: 1 });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('session invite message');
+  await expectAccessible(page, 'contacts with the invitation copied');
   await page.getByTestId('contacts.close').click();
   await expect(page.getByTestId('upcoming.addMore')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo } from './demo';
 import { loginScreen } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -30,8 +31,8 @@ test('a claim link opens the claim list after a sign-in during the run, and the 
   await openLinkInPage(page, '/claim');
   await expect(loginScreen(page)).toBeVisible();
 
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 

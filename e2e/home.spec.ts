@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
 import { deliverForegroundPush, pushListening } from './push';
 import { APP_HEADERS, seedSignedIn, signInPlayer } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -136,8 +137,8 @@ test('after a password sign-in on a phone with a sensor, the prompt closes for g
     (globalThis as { __biometricsPreset?: unknown }).__biometricsPreset = { sensor: 'fingerprint' };
   });
   await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
 
   await expect(page.getByTestId('biometricPrompt')).toBeVisible();

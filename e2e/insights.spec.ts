@@ -2,13 +2,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), email);
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
 }
 

@@ -6,6 +6,8 @@ import { loaderMapOf } from '../scripts/chunkLoader';
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
 import { E2E_DIST } from './ports';
+import { signInOnLogin } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -36,8 +38,8 @@ async function signInToHome(page: Page, log: ScriptLog) {
   await page.goto('/');
   await expect(page.getByTestId('login.email')).toBeVisible();
   log.stage = 'login drawn';
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('home.latestAchievements')).toBeVisible();
   log.stage = 'home drawn';
@@ -142,11 +144,7 @@ const ROUTES: {
     reach: async (page) => {
       // The replay how-to video has been seen often enough not to open by itself.
       await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
-      await page.goto('/');
-      // Signed in only to reach the replays, as the other journeys of this file do.
-      await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-      await page.getByTestId('login.password').fill('Demo@1234');
-      await page.getByTestId('login.submit').click();
+      await signInOnLogin(page);
       await page.getByTestId('home.shortcut.2').click();
       const session = page.getByTestId('bookingItem').first();
       await expect(session).toBeVisible();

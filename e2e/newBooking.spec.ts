@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
 import { seedSignedIn, signInPlayer } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -106,7 +107,7 @@ test('a five-day filter, then a weekly schedule that runs into a taken week', as
   await expect(page.getByTestId('schedule.endDate')).toBeVisible();
   await expectAccessible(page, 'weekly schedule');
   await page.getByTestId('schedule.endDate').click();
-  await page.getByTestId('datePicker.input').fill(isoDay(22));
+  await typeInto(page.getByTestId('datePicker.input'), isoDay(22));
   await page.getByTestId('datePicker.confirm').click();
   await page.getByTestId('schedule.book').click();
 

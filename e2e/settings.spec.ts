@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
 import { expectListVideoPlaying } from './instructionVideo';
 import { loginScreen, seedSignedIn, signInPlayer } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -47,8 +48,8 @@ test('the super administrator refuses a script address, saves the second base, a
 }) => {
   // Signed in on the login screen: the settings know her roles from that answer.
   await page.goto('/');
-  await loginScreen(page).fill('nisha.kapoor@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(loginScreen(page), 'nisha.kapoor@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await openSettings(page);
   await expect(page.getByText('Nisha Kapoor')).toBeVisible();
@@ -58,13 +59,13 @@ test('the super administrator refuses a script address, saves the second base, a
   await expect(page.getByText('Select Environment:')).toBeVisible();
   await expectAccessible(page, 'environment selection');
 
-  await field.fill('javascript:alert(1)');
+  await typeInto(field, 'javascript:alert(1)');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(
     page.getByText('Enter a base URL starting with http:// or https:// and a host'),
   ).toBeVisible();
 
-  await field.fill(`${API_URL}/second`);
+  await typeInto(field, `${API_URL}/second`);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Base URL changed successfully')).toBeVisible();
   const before = (await sentRequests(request)).length;

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { encipherCredential } from '../mock-api/routes/auth';
 import { API_URL } from './demo';
+import { typeInto } from './typing';
 
 // The fixed headers every app request carries.
 export const APP_HEADERS = {
@@ -54,8 +55,8 @@ export function loginScreen(page: Page) {
 /** Signs a seeded account in on the login screen, as its user would; the player unless told another. */
 export async function signInOnLogin(page: Page, email = 'arjun.mehta@example.com'): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), email);
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
 }
 

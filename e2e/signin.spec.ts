@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests, type SentRequest } from './demo';
+import { typeInto } from './typing';
 
 const PASSWORD = 'Demo@1234';
 
@@ -11,8 +12,8 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.goto('/');
   await expect(page.getByTestId('login.email')).toBeVisible();
   await expectAccessible(page, 'login');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(password);
+  await typeInto(page.getByTestId('login.email'), email);
+  await typeInto(page.getByTestId('login.password'), password);
   await page.getByTestId('login.submit').click();
 }
 
@@ -120,8 +121,8 @@ test('a new account creates its profile in three steps and lands on the tabs', a
   await expect(page).toHaveTitle('Create Profile - Talvora Cricket');
   await expectAccessible(page, 'first create-profile step');
   await page.getByTestId('gender.FEMALE').click();
-  await page.getByTestId('profile.height').fill('163');
-  await page.getByTestId('profile.weight').fill('55.5');
+  await typeInto(page.getByTestId('profile.height'), '163');
+  await typeInto(page.getByTestId('profile.weight'), '55.5');
   await page.getByTestId('category.BATSMAN_WK').click();
   await page.getByTestId('profile.next').click();
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_OTP, decipherCredential } from '../mock-api/routes/auth';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
+import { typeInto } from './typing';
 
 const NEW_PASSWORD = 'Wicket@2024';
 
@@ -35,8 +36,8 @@ test('a new player signs up with the mailed code and lands on the create-profile
   await expect(page.getByTestId('signup.firstName')).toBeVisible();
   await expect(page).toHaveTitle('SIGN UP - Talvora Cricket');
   await expectAccessible(page, 'sign-up');
-  await page.getByTestId('signup.firstName').fill('Nila');
-  await page.getByTestId('signup.lastName').fill('Perera');
+  await typeInto(page.getByTestId('signup.firstName'), 'Nila');
+  await typeInto(page.getByTestId('signup.lastName'), 'Perera');
   await page.getByTestId('signup.dob').click();
   // The browser's own date field, limited to three years back.
   const dateField = page.getByTestId('datePicker.input');
@@ -44,19 +45,19 @@ test('a new player signs up with the mailed code and lands on the create-profile
   const now = new Date();
   expect(latest?.slice(0, 4)).toBe(String(now.getFullYear() - 3));
   await expectAccessible(page, 'date picker');
-  await dateField.fill('2001-03-04');
+  await typeInto(dateField, '2001-03-04');
   await page.getByTestId('datePicker.confirm').click();
   await expect(page.getByText('04-03-2001')).toBeVisible();
   await expect(dateField).toHaveCount(0);
-  await page.getByTestId('signup.email').fill('Nila.Perera@Example.com');
+  await typeInto(page.getByTestId('signup.email'), 'Nila.Perera@Example.com');
   await page.getByTestId('signup.dialCode').click();
   await expect(page).toHaveTitle('Select Country - Talvora Cricket');
   await expectAccessible(page, 'country picker');
-  await page.getByPlaceholder('Search').fill('sing');
+  await typeInto(page.getByPlaceholder('Search'), 'sing');
   await page.getByTestId('country.SG').click();
   await expect(page.getByText('Select Country')).toHaveCount(0);
-  await page.getByTestId('signup.mobile').fill('91234567');
-  await page.getByTestId('signup.password').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('signup.mobile'), '91234567');
+  await typeInto(page.getByTestId('signup.password'), NEW_PASSWORD);
   const consents = [
     page.getByRole('checkbox', { name: 'I agree to the privacy policy' }),
     page.getByRole('checkbox', { name: 'I agree to the terms & conditions' }),
@@ -75,7 +76,7 @@ test('a new player signs up with the mailed code and lands on the create-profile
   await expect(page.getByText(/Resend OTP in 00:\d+/)).toBeVisible();
   expectCleanAddress(page);
   await expectAccessible(page, 'one-time code');
-  await page.getByTestId('otp.code').fill(DEMO_OTP);
+  await typeInto(page.getByTestId('otp.code'), DEMO_OTP);
   await page.getByTestId('otp.submit').click();
 
   await expect(page.getByText('Create Profile')).toBeVisible();
@@ -121,13 +122,13 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   await page.getByText('Forgot Password?').click();
   await expect(page.getByTestId('forgot.email')).toBeVisible();
   await expectAccessible(page, 'forgot password');
-  await page.getByTestId('forgot.email').fill('Arjun.Mehta@Example.com');
+  await typeInto(page.getByTestId('forgot.email'), 'Arjun.Mehta@Example.com');
   await page.getByTestId('forgot.submit').click();
   await expect(page.getByText('Otp sent successfully')).toBeVisible();
   await expect(page.getByTestId('otp.code')).toBeVisible();
   await expectAccessible(page, 'one-time code');
 
-  await page.getByTestId('otp.code').fill(DEMO_OTP);
+  await typeInto(page.getByTestId('otp.code'), DEMO_OTP);
   await page.getByTestId('otp.submit').click();
 
   await expect(page.getByText('New Password', { exact: true })).toBeVisible();
@@ -137,7 +138,7 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   // The code handed to this screen reaches neither the address bar nor the console.
   expectCleanAddress(page);
   await expectAccessible(page, 'new password');
-  await page.getByTestId('changePassword.password').fill(password);
+  await typeInto(page.getByTestId('changePassword.password'), password);
   await page.getByTestId('changePassword.submit').click();
 
   await expect(page.getByText('Password changed successfully')).toBeVisible();
@@ -147,8 +148,8 @@ test('a player resets a forgotten password with the mailed code and signs in wit
   await expect(page.getByTestId('forgot.email')).toHaveCount(0);
   await expectAccessible(page, 'login after the new password');
 
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill(password);
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), password);
   await page.getByTestId('login.submit').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expectAccessible(page, 'tabs');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -9,8 +10,8 @@ async function signIn(page: Page, email: string) {
   // The statistics how-to video has been seen often enough not to open by itself.
   await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
   await page.goto('/');
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), email);
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
 }
 

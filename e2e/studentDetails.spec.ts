@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { resetDemo } from './demo';
 import { signInCoachOnLogin } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -48,9 +49,9 @@ test("the coach searches his students at a venue and opens one; the card names t
   // A search, cleared, and done with: the carousel comes back at the venue of the groups.
   const search = page.getByPlaceholder("Search by student's name");
   await search.click();
-  await search.fill('neha');
+  await typeInto(search, 'neha');
   await expect(page.getByTestId('coachVenues.carousel')).toHaveCount(0);
-  await search.fill('');
+  await typeInto(search, '');
   await search.blur();
   await expect(page.getByTestId('coachVenues.carousel')).toBeVisible();
   await expect(page.getByTestId('coachVenues.group.g-4')).toBeVisible();

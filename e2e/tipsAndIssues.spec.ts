@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { resetDemo, sentRequests } from './demo';
 import { signInCoachOnLogin } from './signIn';
+import { typeInto } from './typing';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
@@ -39,7 +40,7 @@ test('a coach writes a tip on a student’s delivery', async ({ page, request })
   const panel = page.getByTestId('tips.panel');
   await expect(panel.getByText("Coach's tips")).toBeVisible();
   const field = panel.getByPlaceholder('Add a tips...');
-  await field.fill('Stay side-on through the drive');
+  await typeInto(field, 'Stay side-on through the drive');
   await panel.getByRole('button', { name: 'Send' }).click();
 
   await expect(panel.getByText('Stay side-on through the drive')).toBeVisible();
@@ -64,8 +65,8 @@ test('a coach writes a tip on a student’s delivery', async ({ page, request })
 test('a player flags an issue on his delivery', async ({ page, request }) => {
   await page.addInitScript(() => localStorage.setItem('PLAYER_REPLAY_STATS', '3'));
   await page.goto('/');
-  await page.getByTestId('login.email').fill('arjun.mehta@example.com');
-  await page.getByTestId('login.password').fill('Demo@1234');
+  await typeInto(page.getByTestId('login.email'), 'arjun.mehta@example.com');
+  await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.shortcut.2').click();
   await openThirdDelivery(page);
@@ -78,9 +79,10 @@ test('a player flags an issue on his delivery', async ({ page, request }) => {
   const panel = page.getByTestId('issues.panel');
   await expect(panel.getByText('No issue added for this clip')).toBeVisible();
   const before = (await sentRequests(request)).length;
-  await panel
-    .getByPlaceholder('Add a issue to report...')
-    .fill('The bowler camera shows the wrong net');
+  await typeInto(
+    panel.getByPlaceholder('Add a issue to report...'),
+    'The bowler camera shows the wrong net',
+  );
   await panel.getByRole('button', { name: 'Send' }).click();
 
   const last = panel.getByTestId(/^issue\.[^.]+$/).last();

@@ -113,6 +113,55 @@ test.describe('with tiles', () => {
   });
 });
 
+test('behind its instruction video the map waits to be shown, then opens on the venues with their pins apart', async ({
+  page,
+  request,
+}) => {
+  const problems = recordPageProblems(page);
+  const tiles = await answerTiles(page, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE_PICTURE }),
+  );
+  // A new user: the video opens over the map on the first visits.
+  await seedSignedIn(page, await signInPlayer(request));
+  await page.goto('/');
+  await page.getByTestId('home.shortcuts').getByRole('button', { name: 'Book' }).click();
+  await expect(page.getByTestId('instructionVideo.frame')).toBeVisible();
+  const goOn = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(goOn).toBeVisible({ timeout: 30_000 });
+  await goOn.click();
+
+  await expect(page.getByTestId('venue-v-1')).toBeVisible();
+  await expect(markers(page)).toHaveCount((await rowNames(page)).length);
+  // Drawn at a town's scale, not the whole world's, and zoomed out as far as a user likes.
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  const zoomOf = (url: string) => Number(/\/(\d+)\/\d+\/\d+\.png$/.exec(url)?.[1]);
+  await expect.poll(() => Math.max(...tiles.asked.map(zoomOf))).toBeGreaterThanOrEqual(10);
+  await expect(page.getByRole('button', { name: 'Zoom out' })).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'venue map after its instruction video');
+
+  // The first venue's pin stands apart from every other one, and a press on it selects it.
+  const spots = await markers(page).evaluateAll((found) =>
+    found.map((marker) => {
+      const box = marker.getBoundingClientRect();
+      return { name: marker.getAttribute('aria-label'), x: box.x, y: box.y };
+    }),
+  );
+  const kallang = spots.find((spot) => spot.name === 'Kallang Cricket Nets')!;
+  for (const other of spots.filter((spot) => spot !== kallang)) {
+    expect(Math.hypot(other.x - kallang.x, other.y - kallang.y), other.name ?? '').toBeGreaterThan(
+      36,
+    );
+  }
+  await page.getByRole('button', { name: 'Kallang Cricket Nets', exact: true }).click();
+  await expect(page.getByTestId('venue-v-1')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('marker-v-1')).toHaveAttribute('data-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
 test('with the tiles refused, the pins still select on the plain panel, by pointer and by key', async ({
   page,
   request,
@@ -123,6 +172,8 @@ test('with the tiles refused, the pins still select on the plain panel, by point
   await expect(markers(page)).toHaveCount((await rowNames(page)).length);
   await expect.poll(() => tiles.asked.length).toBeGreaterThan(0);
   await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(0);
+  // The venues' loader fades out over the map's credits.
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page, 'venue map without tiles');
 
   await page.getByRole('button', { name: 'Kallang Cricket Nets', exact: true }).click();

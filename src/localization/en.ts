@@ -85,11 +85,14 @@ export const en = {
   bowlerProfileError_InvalidSelection:
     'Please select bowling side, bowling style and average speed',
   storageGrantDenied: 'Storage permission not granted',
+  clipDownloadedToShare:
+    'This browser cannot share the clip, so it was downloaded. Share it from your downloads.',
   ContactsError: 'Error in getting contacts',
   enableContactsAccess: 'View contacts permission is not granted.',
   noAddressBook:
     'This browser has no address book to read. Share an invitation instead, and send it to your teammates yourself.',
   shareInvitation: 'Share an invitation',
+  invitationCopied: 'Invitation copied. Paste it into a message to your teammates.',
 
   // Create profile
   letsStart: 'Lets Start',

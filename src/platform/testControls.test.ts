@@ -4,7 +4,6 @@ const GLOBALS = [
   '__talvoraPush',
   '__biometrics',
   '__talvoraContacts',
-  '__talvoraShare',
   '__talvoraAlert',
 ] as const;
 const scope = globalThis as Record<string, unknown>;
@@ -18,7 +17,6 @@ function loadStandIns(e2e: string | undefined): void {
     require('./push/index.ts');
     require('./biometrics/index.ts');
     require('./contacts/index.ts');
-    require('./share/index.ts');
     require('./alert/index.ts');
   });
 }

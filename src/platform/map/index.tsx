@@ -25,8 +25,14 @@ const boundsOf = (region: MapRegion): LatLngBoundsExpression => [
   [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
 ];
 
-// Credits open beside the app rather than in its place.
-function linksBeside(container: HTMLElement | undefined) {
+// Hidden (a screen over it, or not yet laid out) the box has no size, and a view fitted then is
+// the whole world at zoom 0 with every pin on one point.
+const hasSize = (element: HTMLElement) => element.clientWidth > 0 && element.clientHeight > 0;
+
+// Credits open beside the app rather than in its place, and stay readable on the plain panel
+// (Leaflet's see-through white over it leaves its blue links too faint).
+function creditsBeside(container: HTMLElement | undefined) {
+  if (container) container.style.backgroundColor = WHITE_COLOR_1;
   container?.querySelectorAll('a').forEach((link) => {
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
@@ -44,6 +50,8 @@ export function VenueMap(props: MapViewProps) {
   const shown = useRef<{ L: Leaflet; map: TileMap } | null>(null);
   const placed = useRef(new Map<string, Marker>());
   const wanted = useRef(initialRegion);
+  // The wanted region waits for the box to be shown with a size.
+  const waiting = useRef(true);
   const press = useRef(onMarkerPress);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -65,13 +73,21 @@ export function VenueMap(props: MapViewProps) {
         const element = box.current;
         if (gone || !element) return;
         made = L.map(element, { zoomSnap: 0.25 });
+        // A view from the first, even while hidden: the markers need one to be placed.
         made.fitBounds(boundsOf(wanted.current), { animate: false });
+        waiting.current = !hasSize(element);
         if (tileUrl) {
           L.tileLayer(tileUrl, { attribution, maxZoom: 19 }).addTo(made);
-          linksBeside(made.attributionControl?.getContainer());
+          creditsBeside(made.attributionControl?.getContainer());
         }
         const map = made;
-        observer = new ResizeObserver(() => map.invalidateSize());
+        observer = new ResizeObserver(() => {
+          map.invalidateSize();
+          if (waiting.current && hasSize(element)) {
+            waiting.current = false;
+            map.fitBounds(boundsOf(wanted.current), { animate: false });
+          }
+        });
         observer.observe(element);
         shown.current = { L, map };
         setReady(true);
@@ -99,7 +115,10 @@ export function VenueMap(props: MapViewProps) {
         wanted.current = region;
         camera.moves.push(region);
         camera.region = region;
-        shown.current?.map.flyToBounds(boundsOf(region), { duration: 0.5 });
+        const map = shown.current?.map;
+        if (map && hasSize(map.getContainer()))
+          map.flyToBounds(boundsOf(region), { duration: 0.5 });
+        else waiting.current = true;
       },
     }),
     [],

@@ -6,5 +6,6 @@ import type { ShareFacility } from './types';
 export const sharing: ShareFacility = {
   async share({ title, message }) {
     await Share.share({ title, message });
+    return 'shared';
   },
 };

@@ -5,12 +5,12 @@ import type { ShareFacility } from './types';
 const { sharing: phone } = jest.requireActual<{ sharing: ShareFacility }>('./index.native.ts');
 const INVITE = { title: 'Talvora', message: 'session invite message' };
 
-type Scope = { navigator?: unknown; __talvoraShare?: { shared: unknown[] } };
-const scope = globalThis as Scope;
-const navigatorBefore = scope.navigator;
+const navigatorBefore = (globalThis as { navigator?: unknown }).navigator;
+const withNavigator = (value: unknown) =>
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
 
 afterEach(() => {
-  Object.defineProperty(globalThis, 'navigator', { value: navigatorBefore, configurable: true });
+  withNavigator(navigatorBefore);
   jest.restoreAllMocks();
   jest.resetModules();
 });
@@ -22,26 +22,46 @@ function browserSharing(): ShareFacility {
 describe('share sheet', () => {
   it('the phone hands the system sheet the title and the message, nothing else', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await phone.share(INVITE);
+    await expect(phone.share(INVITE)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith(INVITE);
   });
 
-  it('a browser with a share sheet gets the message as its text', async () => {
-    const share = jest.fn().mockResolvedValue(undefined);
-    Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
-    await browserSharing().share(INVITE);
-    expect(share).toHaveBeenCalledWith({ title: 'Talvora', text: 'session invite message' });
+  it.each([
+    ['shares it', undefined],
+    ['is closed by the person', Object.assign(new Error('closed'), { name: 'AbortError' })],
+  ])(
+    'a browser with a share sheet gets the message as its text; the sheet %s',
+    async (_, ending) => {
+      const share = jest.fn(() => (ending ? Promise.reject(ending) : Promise.resolve()));
+      const writeText = jest.fn();
+      withNavigator({ share, clipboard: { writeText } });
+      await expect(browserSharing().share(INVITE)).resolves.toBe('shared');
+      expect(share).toHaveBeenCalledWith({ title: 'Talvora', text: 'session invite message' });
+      expect(writeText).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a browser without one copies the message, and says so', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    withNavigator({ clipboard: { writeText } });
+    await expect(browserSharing().share(INVITE)).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('session invite message');
   });
 
-  it('a browser without one keeps a record of what it was asked', async () => {
-    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
-    process.env.EXPO_PUBLIC_E2E = '1';
-    try {
-      await browserSharing().share(INVITE);
-      expect(scope.__talvoraShare?.shared).toEqual([INVITE]);
-    } finally {
-      delete process.env.EXPO_PUBLIC_E2E;
-      delete scope.__talvoraShare;
-    }
+  it.each([
+    [
+      'a sheet that fails',
+      { share: () => Promise.reject(new Error('not allowed')) },
+      'not allowed',
+    ],
+    [
+      'a copy refused',
+      { clipboard: { writeText: () => Promise.reject(new Error('denied')) } },
+      'denied',
+    ],
+    ['neither a sheet nor a clipboard', {}, 'neither share nor copy'],
+  ])('%s is a failure', async (_, browser, thrown) => {
+    withNavigator(browser);
+    await expect(browserSharing().share(INVITE)).rejects.toThrow(thrown);
   });
 });

@@ -6,5 +6,6 @@ import type { ShareSheet } from './types';
 export const shareSheet: ShareSheet = {
   async open({ title, subject, message, url }) {
     await Share.open({ title, subject, message, url, email: '', failOnCancel: false });
+    return 'shared';
   },
 };

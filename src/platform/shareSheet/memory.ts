@@ -1,10 +1,12 @@
-import type { ShareSheet, ShareSheetContent } from './types';
+import type { ShareSheet, ShareSheetContent, ShareSheetOutcome } from './types';
 
 interface MemoryShareSheet extends ShareSheet {
   /** What each opening was given, oldest first. */
   readonly opened: ShareSheetContent[];
   /** Holds the sheet open until `close()`, as a person deciding would. */
   holdOpen: boolean;
+  /** Where the content goes once the sheet closes. */
+  outcome: ShareSheetOutcome;
   /** Closes a held sheet; with an error, the sheet fails instead. */
   close(error?: Error): void;
   reset(): void;
@@ -16,12 +18,15 @@ let pending: { resolve: () => void; reject: (error: Error) => void } | null = nu
 export const shareSheet: MemoryShareSheet = {
   opened: [],
   holdOpen: false,
+  outcome: 'shared',
   async open(content) {
     shareSheet.opened.push({ ...content });
-    if (!shareSheet.holdOpen) return;
-    await new Promise<void>((resolve, reject) => {
-      pending = { resolve, reject };
-    });
+    if (shareSheet.holdOpen) {
+      await new Promise<void>((resolve, reject) => {
+        pending = { resolve, reject };
+      });
+    }
+    return shareSheet.outcome;
   },
   close(error) {
     const held = pending;
@@ -32,6 +37,7 @@ export const shareSheet: MemoryShareSheet = {
   reset() {
     shareSheet.opened.length = 0;
     shareSheet.holdOpen = false;
+    shareSheet.outcome = 'shared';
     pending = null;
   },
 };

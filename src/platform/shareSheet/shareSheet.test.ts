@@ -46,13 +46,13 @@ describe('the clip share sheet', () => {
   it('a browser that shares files gets the clip as a file with the message', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     withNavigator({ share, canShare: () => true });
-    await browserSheet().open(CLIP);
+    await expect(browserSheet().open(CLIP)).resolves.toBe('shared');
     const [{ files, ...rest }] = share.mock.calls[0];
     expect(rest).toEqual({ title: 'bat.mp4', text: 'Check out my video' });
     expect(files.map((file: File) => [file.name, file.size])).toEqual([['1.mp4', 3]]);
   });
 
-  it('a browser that does not share files saves the clip instead', async () => {
+  it('a browser that does not share files saves the clip instead, and says so', async () => {
     const share = jest.fn();
     withNavigator({ share, canShare: () => false });
     const click = jest.fn();
@@ -65,7 +65,7 @@ describe('the clip share sheet', () => {
     URL.createObjectURL = jest.fn(() => 'blob:clip');
     URL.revokeObjectURL = jest.fn();
     try {
-      await browserSheet().open(CLIP);
+      await expect(browserSheet().open(CLIP)).resolves.toBe('downloaded');
     } finally {
       delete (globalThis as { document?: unknown }).document;
     }
@@ -85,7 +85,7 @@ describe('the clip share sheet', () => {
     withNavigator({ share: jest.fn().mockRejectedValue(error), canShare: () => true });
     const opening = browserSheet().open(CLIP);
     if (thrown) await expect(opening).rejects.toThrow(thrown);
-    else await expect(opening).resolves.toBeUndefined();
+    else await expect(opening).resolves.toBe('shared');
   });
 
   it('never hands on an address that is no web or file address', async () => {

@@ -7,10 +7,14 @@ export interface ShareSheetContent {
   url: string;
 }
 
+/** Where the content went: through the sheet, or, where none takes it, to the downloads. */
+export type ShareSheetOutcome = 'shared' | 'downloaded';
+
 export interface ShareSheet {
   /**
    * Opens the sheet and resolves once it is closed, whether the person shared or cancelled (a
-   * cancel is no failure); rejects when the sheet could not be shown.
+   * cancel is no failure), or once the content was handed to the downloads where no sheet takes
+   * it; rejects when neither could be done.
    */
-  open(content: ShareSheetContent): Promise<void>;
+  open(content: ShareSheetContent): Promise<ShareSheetOutcome>;
 }

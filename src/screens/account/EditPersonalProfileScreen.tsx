@@ -1,18 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Pressable,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
 import { Button } from '@/components/buttons/Button';
 import { CountryModal } from '@/components/CountryPicker/CountryModal';
+import { KeyboardDismissArea } from '@/components/inputs/KeyboardDismissArea';
 import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 import { Loader } from '@/components/Loader';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
@@ -82,11 +75,11 @@ function FormField({ title, checked, style, ...input }: FormFieldProps) {
 /** A field's title above it. */
 export function LabelContainer({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.passThrough}>
-      <TypoText color={WHITE_COLOR_80} style={[styles.labelTitle, styles.noPress]}>
+    <View>
+      <TypoText color={WHITE_COLOR_80} style={styles.labelTitle}>
         {title}
       </TypoText>
-      <View style={[styles.labelBody, styles.passThrough]}>{children}</View>
+      <View style={styles.labelBody}>{children}</View>
     </View>
   );
 }
@@ -202,102 +195,99 @@ export function EditPersonalProfileScreen({
   return (
     <BaseView title={t('personal.profile.edit.title')}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {/*
-          The tap that hides the keyboard lies beneath the form, not around it: a press on a
-          field never reaches it (in the browser a click would bubble up and blur the field).
-        */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-        <View style={[styles.form, styles.passThrough]}>
-          <FormField
-            title="First Name"
-            testID="editPersonal.firstName"
-            placeholder="First Name"
-            errorString={t('error.firstName')}
-            checked={firstName}
-          />
-          <FormField
-            title="Last Name"
-            testID="editPersonal.lastName"
-            placeholder="Last Name"
-            errorString={t('error.lasName')}
-            checked={lastName}
-          />
-          <LabelContainer title="Date of Birth">
-            <TouchableOpacity
-              testID="editPersonal.dob"
-              accessibilityRole="button"
-              accessibilityLabel={dob ? 'Date of Birth ' + getFormattedDob(dob) : 'Date of Birth'}
-              style={[styles.dobBox, dobState === ERROR && styles.dobBoxError]}
-              onPress={() => {
-                Keyboard.dismiss();
-                setShowDatePicker(true);
-              }}
-            >
-              <TypoText color={dob ? WHITE_COLOR_1 : WHITE_COLOR_50}>
-                {dob ? getFormattedDob(dob) : 'Date of Birth'}
-              </TypoText>
-            </TouchableOpacity>
-          </LabelContainer>
-          <FormField
-            title="Email"
-            testID="editPersonal.email"
-            placeholder="Email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            editable={emailUnlocked}
-            errorString={t('error.emailAddress')}
-            style={[styles.emailField, !emailUnlocked && styles.locked]}
-            checked={email}
-            rightView={
+        <KeyboardDismissArea>
+          <View style={styles.form}>
+            <FormField
+              title="First Name"
+              testID="editPersonal.firstName"
+              placeholder="First Name"
+              errorString={t('error.firstName')}
+              checked={firstName}
+            />
+            <FormField
+              title="Last Name"
+              testID="editPersonal.lastName"
+              placeholder="Last Name"
+              errorString={t('error.lasName')}
+              checked={lastName}
+            />
+            <LabelContainer title="Date of Birth">
               <TouchableOpacity
-                testID="editPersonal.changeEmail"
+                testID="editPersonal.dob"
                 accessibilityRole="button"
-                accessibilityLabel="Change Email"
-                style={styles.editTouch}
-                onPress={() => setAskingEmail(true)}
-              >
-                <Image
-                  source={images.edit}
-                  style={styles.editImage}
-                  tintColor={WHITE_COLOR_1}
-                  accessibilityLabel=""
-                />
-              </TouchableOpacity>
-            }
-          />
-          <FormField
-            title="Phone number"
-            testID="editPersonal.phone"
-            placeholder="Mobile Number"
-            keyboardType="number-pad"
-            errorString={t('error.mobile')}
-            style={styles.phoneField}
-            checked={phone}
-            leftView={
-              <TouchableOpacity
-                testID="editPersonal.dialCode"
-                accessibilityRole="button"
-                accessibilityLabel={'Country code ' + country.dial_code}
-                style={styles.dialCode}
+                accessibilityLabel={dob ? 'Date of Birth ' + getFormattedDob(dob) : 'Date of Birth'}
+                style={[styles.dobBox, dobState === ERROR && styles.dobBoxError]}
                 onPress={() => {
                   Keyboard.dismiss();
-                  setShowCountryPicker(true);
+                  setShowDatePicker(true);
                 }}
               >
-                <TypoText size={16}>{country.dial_code}</TypoText>
+                <TypoText color={dob ? WHITE_COLOR_1 : WHITE_COLOR_50}>
+                  {dob ? getFormattedDob(dob) : 'Date of Birth'}
+                </TypoText>
               </TouchableOpacity>
-            }
-          />
-          <Button
-            testID="editPersonal.update"
-            preset="primary"
-            text="Update"
-            showDisabled={!formComplete}
-            style={styles.update}
-            onPress={() => void onPressEdit()}
-          />
-        </View>
+            </LabelContainer>
+            <FormField
+              title="Email"
+              testID="editPersonal.email"
+              placeholder="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              editable={emailUnlocked}
+              errorString={t('error.emailAddress')}
+              style={[styles.emailField, !emailUnlocked && styles.locked]}
+              checked={email}
+              rightView={
+                <TouchableOpacity
+                  testID="editPersonal.changeEmail"
+                  accessibilityRole="button"
+                  accessibilityLabel="Change Email"
+                  style={styles.editTouch}
+                  onPress={() => setAskingEmail(true)}
+                >
+                  <Image
+                    source={images.edit}
+                    style={styles.editImage}
+                    tintColor={WHITE_COLOR_1}
+                    accessibilityLabel=""
+                  />
+                </TouchableOpacity>
+              }
+            />
+            <FormField
+              title="Phone number"
+              testID="editPersonal.phone"
+              placeholder="Mobile Number"
+              keyboardType="number-pad"
+              errorString={t('error.mobile')}
+              style={styles.phoneField}
+              checked={phone}
+              leftView={
+                <TouchableOpacity
+                  testID="editPersonal.dialCode"
+                  accessibilityRole="button"
+                  accessibilityLabel={'Country code ' + country.dial_code}
+                  style={styles.dialCode}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    setShowCountryPicker(true);
+                  }}
+                >
+                  <TypoText size={16}>{country.dial_code}</TypoText>
+                </TouchableOpacity>
+              }
+            />
+            <Button
+              testID="editPersonal.update"
+              preset="primary"
+              text="Update"
+              showDisabled={!formComplete}
+              style={styles.update}
+              onPress={() => void onPressEdit()}
+            />
+          </View>
+        </KeyboardDismissArea>
       </ScrollView>
       <CountryModal show={showCountryPicker} onSelected={onCountrySelect} />
       <DatePickerModal
@@ -329,11 +319,9 @@ export function EditPersonalProfileScreen({
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  form: { width: '100%', paddingHorizontal: hScale(20), paddingTop: hScale(10) },
+  // The form fills the screen, so a tap anywhere beside its fields puts the keyboard away.
+  form: { flexGrow: 1, width: '100%', paddingHorizontal: hScale(20), paddingTop: hScale(10) },
   labelTitle: { marginLeft: 5 },
-  // Taps between and beside the fields go through to the keyboard's dismissal beneath.
-  passThrough: { pointerEvents: 'box-none' },
-  noPress: { pointerEvents: 'none' },
   labelBody: { marginVertical: 15 },
   field: { height: FIELD_HEIGHT },
   emailField: { flex: 1, width: 'auto' },

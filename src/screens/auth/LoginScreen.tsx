@@ -6,13 +6,13 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ImageRequireSource,
 } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
 import { Button } from '../../components/buttons/Button';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { Loader } from '../../components/Loader';
 import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
 import { showToast } from '../../components/toast/showToast';
@@ -131,7 +131,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.column}>
             <Image source={pictures.logo} resizeMode="contain" style={styles.logo} />
             <TypoText size={26} fontWeight="700">
@@ -191,7 +191,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
               </Button>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={styles.footer}>
         <VersionInfo />

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { TypoText } from '../../components/typography/TypoText';
 import { hScale } from '../../theme/scaling';
 import { SCREEN_HEIGHT } from '../../utils/layout';
@@ -64,7 +57,7 @@ export function OneFieldForm({
   footer,
 }: OneFieldFormProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.column}>
         <View style={styles.intro}>
           <TypoText size={24} fontWeight="600" lineHeight={40} style={styles.title}>
@@ -84,7 +77,7 @@ export function OneFieldForm({
         />
         {footer}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,15 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseView } from '../../components/BaseView/BaseView';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { TextInput } from '../../components/inputs/TextInput';
 import { Loader } from '../../components/Loader';
 import { showToast } from '../../components/toast/showToast';
@@ -167,7 +161,7 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
   return (
     <BaseView title="">
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={[styles.column, { height: height - 200 }]}>
             <Image source={images.otpLogo} resizeMode="contain" style={styles.logo} />
             <TypoText size={16} color={WHITE_COLOR_1} textAlign="center">
@@ -204,7 +198,7 @@ export function OtpScreen({ navigation, route }: AppScreenProps<'OtpScreen'>) {
               *if you did not receive OTP, kindly check junk/spam folder
             </TypoText>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </SafeAreaView>
       <Loader visible={loading} />
     </BaseView>

@@ -1,18 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
 import { Button } from '../../components/buttons/Button';
 import { CountryModal } from '../../components/CountryPicker/CountryModal';
 import { ErrorLabel } from '../../components/inputs/ErrorLabel';
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { ShakeAnimationView } from '../../components/inputs/ShakeAnimationView';
 import { TextInput } from '../../components/inputs/TextInput';
 import { Loader } from '../../components/Loader';
@@ -139,7 +133,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
   return (
     <BaseView title="">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View style={styles.form}>
             <TextInput
               testID="signup.firstName"
@@ -213,7 +207,7 @@ export function SignupScreen({ navigation }: AppScreenProps<'SignupScreen'>) {
               </TypoText>
             </Button>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
       <CountryModal show={showCountryPicker} onSelected={onCountrySelected} />
       <DatePickerModal

@@ -291,6 +291,28 @@ describe('the rows', () => {
     expect(demo.sent().filter((entry) => entry.path === 'sessions/v1/invite')).toEqual([]);
   });
 
+  it.each([
+    [
+      'copied where there is no sheet',
+      'copied',
+      [['Invitation copied. Paste it into a message to your teammates.', 'success']],
+    ],
+    [
+      'that could not be shared',
+      new Error('denied'),
+      [['Something went wrong, Please try again', 'error']],
+    ],
+    ['handed to the sheet', 'shared', []],
+  ] as const)('an invitation %s tells the person so', async (_, outcome, told) => {
+    memoryContacts.seed({ absent: true, contacts: DEMO_ADDRESS_BOOK });
+    memoryShare.outcome = outcome;
+    await openContacts();
+    const toasts = watchToasts();
+    fireEvent.press(screen.getByRole('button', { name: 'Share an invitation' }));
+    await until(() => expect(memoryShare.shared).toHaveLength(1));
+    await until(() => expect(toasts()).toEqual(told));
+  });
+
   it('teammates of the session are never listed', async () => {
     memoryContacts.seed({ contacts: DEMO_ADDRESS_BOOK });
     await openContacts('ss-402');

@@ -110,9 +110,18 @@ export function ContactScreen({ navigation, route }: AppScreenProps<'ContactScre
     [all],
   );
 
-  // Only the invitation goes to the sheet: the person picks the app and the recipient.
+  // Only the invitation goes to the sheet: the person picks the app and the recipient. A browser
+  // without a sheet copies it instead, and the person is told where it went.
   const shareInvitation = useCallback(() => {
-    sharing.share({ title: 'Talvora', message: t('sessionInvite') }).catch(() => {});
+    sharing
+      .share({ title: 'Talvora', message: t('sessionInvite') })
+      .then((outcome) => {
+        if (outcome === 'copied') showToast(t('invitationCopied'));
+      })
+      .catch((error: unknown) => {
+        console.log('The invitation could not be shared', error);
+        showToast(t('error.message'), { type: 'error' });
+      });
   }, [t]);
 
   const onContactPress = useCallback(

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../components/inputs/KeyboardDismissArea';
 import { TextInput } from '../../components/inputs/TextInput';
 import { showToast } from '../../components/toast/showToast';
 import { WHITE_COLOR_1 } from '../../theme/colors';
@@ -108,7 +109,7 @@ export function CreateProfileInitForm({ initialDetails, onNextClick }: ProfileFo
 
   return (
     <ScrollView style={formStyles.scroll} keyboardShouldPersistTaps="handled">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={formStyles.content}>
           <ChoiceGroup
             heading={t('selectYourGender')}
@@ -178,7 +179,7 @@ export function CreateProfileInitForm({ initialDetails, onNextClick }: ProfileFo
 
           <NextButton complete={complete} onPress={onNext} />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

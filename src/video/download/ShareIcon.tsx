@@ -59,7 +59,9 @@ export function ShareIcon({ title, subject, message, url, style, type = 'text' }
     // A person who left the screen meanwhile gets no sheet; a prepared file stays.
     if (!isCurrent()) return;
     try {
-      await shareSheet.open({ title, subject, message, url: address });
+      const outcome = await shareSheet.open({ title, subject, message, url: address });
+      // Without a sheet that takes it, the browser downloaded the clip: the person is told.
+      if (outcome === 'downloaded') showToast(t('clipDownloadedToShare'));
     } catch (error) {
       console.log('The share sheet failed', error);
       return;

@@ -344,6 +344,28 @@ describe('sharing a clip', () => {
     expect(await mergedFiles()).toEqual([]);
   });
 
+  it.each([
+    [
+      'downloaded where no sheet takes it: the person is told where it went',
+      'downloaded',
+      [
+        {
+          text: 'This browser cannot share the clip, so it was downloaded. Share it from your downloads.',
+          type: 'success',
+        },
+      ],
+    ],
+    ['shared through the sheet: nothing more is said', 'shared', []],
+  ] as const)('a clip %s', async (_, outcome, told) => {
+    shareSheet.outcome = outcome;
+    await shareAndWaitForTheSheet();
+    jest.useFakeTimers();
+    shareSheet.close();
+    // The shared file's deletion runs its course.
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(texts()).toEqual(told);
+  });
+
   it('keeps the file when the sheet fails', async () => {
     await shareAndWaitForTheSheet();
     jest.useFakeTimers();
