@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import i18next, { type InitOptions } from 'i18next';
 import type { ChainedBackendOptions } from 'i18next-chained-backend';
 import type { HttpBackendOptions } from 'i18next-http-backend';
@@ -39,6 +38,8 @@ export function parseRemoteTable(text: string): Table {
   return table;
 }
 
+// Dates keep dayjs's built-in English, which every offered language reads them in: the start
+// need not load dayjs to choose it.
 async function chooseLanguage(): Promise<string> {
   let language = await getAppLanguageFromStore();
   if (!language) {
@@ -48,7 +49,6 @@ async function chooseLanguage(): Promise<string> {
       console.warn('Could not store the app language', error),
     );
   }
-  dayjs.locale(language);
   return language;
 }
 
