@@ -12,7 +12,7 @@ import { VideoView } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import type { BannerRecord } from '../../../store/records/dashboard';
 import { WHITE_COLOR_1 } from '../../../theme/colors';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { hScale } from '../../../theme/scaling';
 import { SCREEN_WIDTH } from '../../../utils/layout';
 import { bannerButton, bannerMedia, bannerTarget, factSubtitle } from './bannerRules';
@@ -191,7 +191,7 @@ function Texts({ data }: { data: BannerRecord }) {
             </View>
             <Image
               testID="banner.factPicture"
-              source={images.cricketFacts}
+              source={homeImages.cricketFacts}
               style={styles.factPicture}
             />
           </View>
