@@ -7,11 +7,9 @@ import { StatusBar } from 'react-native';
 
 import { AfterFirstFrame } from '../components/AfterFirstFrame';
 import { documentTitle } from '../components/BaseView/documentTitle';
-import { NotificationToast } from '../components/NotificationToast';
+import { LoadedWhenNeeded } from '../components/LoadedWhenNeeded';
 import { initLayoutAnimation } from '../components/notifications/layoutAnimation';
 import { useCheckAppVersion } from '../components/status/appStatus';
-import { MaintenanceModal } from '../components/status/MaintenanceModal';
-import { UpdateAppModal } from '../components/status/UpdateAppModal';
 import { navigationRef } from '../navigation/navigationRef';
 import { RoleContextProvider } from '../navigation/RoleContext';
 import RootStackNavigator from '../navigation/RootStackNavigator';
@@ -31,6 +29,14 @@ import { createLinkFollowing } from './shellLinking';
 import { createSignOutHandler } from './signOut';
 import { useAppInitializer, type FirstRoute } from './useAppInitializer';
 import { useConnectivityNotice } from './useConnectivityNotice';
+
+// Drawn by no first frame: fetched apart, the host after the first frame, a prompt when shown.
+const loadToastHost = () =>
+  import('../components/NotificationToast').then((loaded) => loaded.NotificationToast);
+const loadMaintenance = () =>
+  import('../components/status/MaintenanceModal').then((loaded) => loaded.MaintenanceModal);
+const loadUpdatePrompt = () =>
+  import('../components/status/UpdateAppModal').then((loaded) => loaded.UpdateAppModal);
 
 /** The splash screen goes this long after the first route has been chosen. */
 export const SPLASH_HIDE_DELAY_MS = 2000;
@@ -116,9 +122,17 @@ export function MobileApp() {
         <SignOutProvider value={signOut}>
           <RootStackNavigator initialRouteName={initialRouteName} />
           <AfterFirstFrame>
-            <NotificationToast />
-            <MaintenanceModal visible={isUnderMaintenance} appInfo={appVersionInfo} />
-            <UpdateAppModal isVisible={isNeedToUpdate} appInfo={appVersionInfo} />
+            <LoadedWhenNeeded load={loadToastHost} props={{}} />
+            <LoadedWhenNeeded
+              load={loadMaintenance}
+              when={isUnderMaintenance}
+              props={{ visible: isUnderMaintenance, appInfo: appVersionInfo }}
+            />
+            <LoadedWhenNeeded
+              load={loadUpdatePrompt}
+              when={isNeedToUpdate}
+              props={{ isVisible: isNeedToUpdate, appInfo: appVersionInfo }}
+            />
           </AfterFirstFrame>
         </SignOutProvider>
       </RoleContextProvider>

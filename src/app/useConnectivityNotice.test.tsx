@@ -49,7 +49,7 @@ function Shell() {
 let store: AppStore;
 let dispatched: boolean[];
 
-function start(persistedConnection = true) {
+async function start(persistedConnection = true) {
   const created = createAppStore();
   created.persistor.pause();
   store = created.store;
@@ -67,6 +67,8 @@ function start(persistedConnection = true) {
       </NotificationProvider>
     </Provider>,
   );
+  // The connectivity library is loaded once the shell is drawn.
+  await act(async () => {});
 }
 
 function report(isConnected: boolean | null) {
@@ -84,31 +86,31 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('changes nothing and dispatches nothing when the app starts connected', () => {
-  start();
+it('changes nothing and dispatches nothing when the app starts connected', async () => {
+  await start();
   report(true);
   expect(banners()).toHaveLength(0);
   expect(dispatched).toEqual([]);
   expect(store.getState().network.hasConnection).toBe(true);
 });
 
-it('shows the offline banner when the app starts offline, and records the loss', () => {
-  start();
+it('shows the offline banner when the app starts offline, and records the loss', async () => {
+  await start();
   report(false);
   expect(banners()).toHaveLength(1);
   expect(screen.getByText(TEXT)).toBeTruthy();
   expect(dispatched).toEqual([false]);
 });
 
-it('shows the banner when the app starts offline after it was last closed offline', () => {
-  start(false);
+it('shows the banner when the app starts offline after it was last closed offline', async () => {
+  await start(false);
   report(false);
   expect(banners()).toHaveLength(1);
   expect(store.getState().network.hasConnection).toBe(false);
 });
 
-it('clears the other notifications when the phone goes offline, and hides only the banner when it is back', () => {
-  start();
+it('clears the other notifications when the phone goes offline, and hides only the banner when it is back', async () => {
+  await start();
   report(true);
   act(() => {
     notifications.showNotification({ type: NotificationTypeEnum.SIMPLE, text: 'Booking saved' });
@@ -126,8 +128,8 @@ it('clears the other notifications when the phone goes offline, and hides only t
   expect(store.getState().network.hasConnection).toBe(true);
 });
 
-it('does nothing for a second report of the same state', () => {
-  start();
+it('does nothing for a second report of the same state', async () => {
+  await start();
   report(false);
   report(false);
   expect(banners()).toHaveLength(1);
@@ -137,8 +139,8 @@ it('does nothing for a second report of the same state', () => {
   expect(dispatched).toEqual([false, true]);
 });
 
-it('counts an unknown state as offline', () => {
-  start();
+it('counts an unknown state as offline', async () => {
+  await start();
   report(null);
   expect(banners()).toHaveLength(1);
   report(null);
@@ -148,8 +150,8 @@ it('counts an unknown state as offline', () => {
   expect(banners()).toHaveLength(0);
 });
 
-it('stops following connectivity when the shell is removed', () => {
-  start();
+it('stops following connectivity when the shell is removed', async () => {
+  await start();
   screen.unmount();
   report(false);
   expect(dispatched).toEqual([]);

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +10,7 @@ import {
   createConnectivityTracker,
   selectNetworkConnection,
 } from '../store/networkSlice';
+import { listenToConnectivity } from './connectivity';
 
 /**
  * Follows the phone's connectivity while the shell is drawn: going offline replaces every
@@ -44,10 +44,9 @@ export function useConnectivityNotice(): void {
     const track = createConnectivityTracker();
     let offlineNoticeId = '';
 
-    return NetInfo.addEventListener((state) => {
+    return listenToConnectivity((connected) => {
       // A second unknown in a row is no new loss: showing again would only clear the banner,
       // as the accessor shows nothing once the slice says offline.
-      const connected = state.isConnected === true;
       const { changed } = track(connected);
       if (!changed) return;
       if (!connected) {

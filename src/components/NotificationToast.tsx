@@ -5,6 +5,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { isIOS } from '@/platform/device';
 
 import { appEvents } from '../services/appEvents';
+import { attachToastHost } from '../services/toastCalls';
 import { PUSH_TOAST_TYPE } from '../services/push/pushNotifications';
 import { BLACK_COLOR_1, GREY_COLOR_50, WHITE_COLOR_1 } from '../theme/colors';
 import { ScaledSheet } from '../theme/scaling';
@@ -71,6 +72,8 @@ const toastConfig: ToastConfig = {
 export function NotificationToast() {
   // Decided once, when the host is first drawn.
   const [shown] = useState(() => isIOS() || AppState.currentState === 'active');
+  // Mounted after its library's own host, so the calls made before it are shown.
+  useEffect(() => (shown ? attachToastHost(Toast) : undefined), [shown]);
   return shown ? <Toast config={toastConfig} /> : null;
 }
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { images } from './images';
 import { lottieAnimation } from './lottieAnimation';
 
-// The file that each key packs, read from the table's own sources (the widgets' pictures apart).
-const source = ['images.ts', 'widgetImages.ts']
+// The file that each key packs, read from the table's own sources (the widgets' and the home screen's apart).
+const source = ['images.ts', 'widgetImages.ts', 'homeImages.ts']
   .map((file) => readFileSync(join(__dirname, file), 'utf8'))
   .join('\n');
 const packedFiles = new Map(

@@ -1,12 +1,11 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { AppConfig } from '../services/config/AppConfig';
+import { homeImages } from './homeImages';
 import { widgetImages } from './widgetImages';
 
-// Every picture the app packs, by name. Some names keep their historical spelling
+// Every picture the app packs, by name (the widgets' and the home screen's from their own tables). Some names keep their historical spelling
 // (helmate, complateLogo, leftArraow, achivement, fieldSelectd) and three pairs share a file.
 const packed = {
-  ...widgetImages,
   // Balls and ball markers (pitch maps, beehives, ball-by-ball lists).
   ballBlue: require('../assets/images/balls/blue.png'),
   ballCyan: require('../assets/images/balls/cyan.png'),
@@ -76,7 +75,6 @@ const packed = {
   wagonWheelPlaceholder1: require('../assets/images/wagonWheelPlaceholder1.png'),
   wagonWheelPlaceholder2: require('../assets/images/wagonWheelPlaceholder.png'),
   wagonWheelField: require('../assets/images/wagonWheelField.png'),
-  fieldSelectd: require('../assets/images/fieldSelectd.png'),
   pitch: require('../assets/images/pitch.png'),
   pitchBackground: require('../assets/images/pitchBackground.png'),
   beehiveBG: require('../assets/images/beehiveBG.jpg'),
@@ -87,9 +85,6 @@ const packed = {
   bestball: require('../assets/images/badges/bestball.png'),
   bestbat: require('../assets/images/badges/bestbat.png'),
   helmetball: require('../assets/images/badges/helmetball.png'),
-  badgeSmall: require('../assets/images/badges/badgeSmall.png'),
-  highScore: require('../assets/images/badges/highScore.png'),
-  lock: require('../assets/images/badges/lock.png'),
   achievement: require('../assets/images/achievements/achievement.png'),
   achivement: require('../assets/images/achivement.png'),
   trophy: require('../assets/images/trophy.png'),
@@ -99,22 +94,7 @@ const packed = {
 
   // Home shortcuts and home pictures.
   ballShortcut: require('../assets/images/ballShortcut.png'),
-  TavoShortcut: require('../assets/images/TavoShortcut.png'),
-  insight: require('../assets/images/insight.png'),
-  statShortcut: require('../assets/images/statShortcut.png'),
-  claimShortcut: require('../assets/images/claimShortcut.png'),
-  bookShortcut: require('../assets/images/bookShortcut.png'),
-  coaches: require('../assets/images/coaches.png'),
-  coach: require('../assets/images/coach.png'),
   academy: require('../assets/images/academy.png'),
-  admission: require('../assets/images/home/admission.png'),
-  joinAcademy: require('../assets/images/home/joinAcademy.png'),
-  addPlayer: require('../assets/images/addPlayer.png'),
-  store: require('../assets/images/store.png'),
-  support: require('../assets/images/support.png'),
-  viewAll: require('../assets/images/viewAll.png'),
-  replay: require('../assets/images/replay.png'),
-  cricketFacts: require('../assets/images/cricketFacts.png'),
 
   // Backgrounds, logos and illustrations.
   background: require('../assets/images/background.png'),
@@ -144,7 +124,6 @@ const packed = {
   prevArrow: require('../assets/images/leftHeaderArrow.png'),
   leftHeaderArrow: require('../assets/images/leftHeaderArrow.png'),
   leftArraow: require('../assets/images/leftarrow.png'),
-  nextArrowRight: require('../assets/images/nextArrow.png'),
   upArrow: require('../assets/images/upArrow.png'),
   downArrow: require('../assets/images/downArrow.png'),
   downBlackArrow: require('../assets/images/down.png'),
@@ -178,11 +157,9 @@ const packed = {
   edit: require('../assets/images/imageEdit.png'),
   editProfile: require('../assets/images/editProfile.png'),
   camera: require('../assets/images/camera.png'),
-  profileDefault: require('../assets/images/profileDefault.png'),
   share: require('../assets/images/share.png'),
   download: require('../assets/images/download.png'),
   info: require('../assets/images/info.png'),
-  bellIcon: require('../assets/images/bellIcon.png'),
   menu: require('../assets/images/menuIcon.png'),
   menuCall: require('../assets/images/menuCall.png'),
   menuFaq: require('../assets/images/menuFaq.png'),
@@ -193,8 +170,6 @@ const packed = {
   terms: require('../assets/images/terms.png'),
   rate: require('../assets/images/rate.png'),
   switchRole: require('../assets/images/switchRole.png'),
-  faceId: require('../assets/images/faceId.png'),
-  touchId: require('../assets/images/fingerprint.png'),
   comment: require('../assets/images/comment.png'),
   coachComments: require('../assets/images/coachComments.png'),
   coachCommentsInactive: require('../assets/images/coachCommentsInactive.png'),
@@ -204,9 +179,9 @@ const packed = {
   sessions: require('../assets/images/sessions.png'),
 };
 
-/** Shown by a home banner that the content service sends without a picture. */
-const carouselDefaultImage = `${AppConfig.prodUrl}/talvora-ms-cms/assets/carousel-default.png`;
-
-export const images: { readonly [K in keyof typeof packed]: ImageRequireSource } & {
-  readonly carouselDefaultImage: string;
-} = { ...packed, carouselDefaultImage };
+export const images: typeof widgetImages &
+  typeof homeImages & { readonly [K in keyof typeof packed]: ImageRequireSource } = {
+  ...widgetImages,
+  ...homeImages,
+  ...packed,
+};

@@ -1,10 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { AchievementRecord } from '@/store/records/dashboard';
-import { images } from '@/theme/images';
+import { homeImages } from '@/theme/homeImages';
 import { webAddress } from '@/utils/remoteAddress';
 
-const ICONS: Readonly<Record<string, ImageRequireSource>> = { goldenCup: images.highScore };
+const ICONS: Readonly<Record<string, ImageRequireSource>> = { goldenCup: homeImages.highScore };
 
 export type AchievementPicture = ImageRequireSource | { uri: string };
 
@@ -17,5 +17,5 @@ export function achievementIcons(
     return ICONS[name];
   }
   const uri = webAddress(item?.iconUrl);
-  return uri ? { uri } : images.highScore;
+  return uri ? { uri } : homeImages.highScore;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '../../components/BaseView/BaseView';
+import { LoadedWhenNeeded } from '../../components/LoadedWhenNeeded';
 import { useCurrentRole } from '../../navigation/RoleContext';
 import type { AppParamList } from '../../navigation/types';
 import type { PushMessage } from '../../platform/push/types';
@@ -15,13 +16,13 @@ import {
   fetchProfileData,
   getDashboardData,
   getMobileConfig,
+  selectShowBiometricPrompt,
   selectUser,
   updateDeviceToken,
 } from '../../store/userSlice';
 import { hScale } from '../../theme/scaling';
 import { LatestAchievements } from './achievements/LatestAchievements';
 import { WorkProgress } from './achievements/WorkProgress';
-import { BiometricConfirmationModal } from './biometric/BiometricConfirmationModal';
 import { HomeFeedCarousel } from './carousel/HomeFeedCarousel';
 import { notificationParams, registerPushDevice } from './pushRegistration';
 import { ProfileOverlay } from './ProfileOverlay';
@@ -37,6 +38,12 @@ export const TERMS_CHANGED_PARAMS = {
 const WEEK_DATA = [50, 10, 40, 95, 24, 24, 85];
 const MONTH_DATA = [50, 10, 40, 95, 4, 24, 85, 91, 35, 53, 53, 24, 50, 20, 80];
 
+// Shown after a sign-in at most: fetched when it is first asked for.
+const loadBiometricPrompt = () =>
+  import('./biometric/BiometricConfirmationModal').then(
+    (loaded) => loaded.BiometricConfirmationModal,
+  );
+
 type Navigate = (name: keyof AppParamList, params?: object) => void;
 
 /** Where a signed-in user lands; it also does the signed-in app's start-up work. */
@@ -45,6 +52,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const { role } = useCurrentRole();
   const user = useAppSelector(selectUser).user;
+  const biometricPromptAsked = useAppSelector(selectShowBiometricPrompt);
 
   // Shortcuts and push messages name their routes at run time. The push listeners outlive
   // renders, and the start-up work runs once, so both reach the navigation through a ref.
@@ -116,7 +124,7 @@ export function HomeScreen() {
         {role === RolesEnum.PLAYER ? <LatestAchievements /> : null}
       </ScrollView>
       <WorkProgress weekData={WEEK_DATA} monthData={MONTH_DATA} totalTrack="6hrs" />
-      <BiometricConfirmationModal />
+      <LoadedWhenNeeded load={loadBiometricPrompt} when={biometricPromptAsked} props={{}} />
     </BaseView>
   );
 }

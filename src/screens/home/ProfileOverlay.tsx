@@ -7,7 +7,7 @@ import { TypoText } from '../../components/typography/TypoText';
 import { useAppSelector } from '../../store/hooks';
 import { selectUnreadNotificationCount, selectUser } from '../../store/userSlice';
 import { RED_COLOR, WHITE_COLOR_1 } from '../../theme/colors';
-import { images } from '../../theme/images';
+import { homeImages } from '../../theme/homeImages';
 import { hScale } from '../../theme/scaling';
 import { badgeText } from './badgeText';
 
@@ -32,7 +32,7 @@ export function ProfileOverlay() {
       >
         <ImageView
           uri={picture || null}
-          defaultImage={images.profileDefault}
+          defaultImage={homeImages.profileDefault}
           loadingIndicator={false}
           borderRadius={AVATAR / 2}
           style={styles.avatar}
@@ -46,7 +46,7 @@ export function ProfileOverlay() {
         onPress={() => navigation.navigate('Notification', { combined: true })}
         style={styles.bell}
       >
-        <Image source={images.bellIcon} style={styles.bellPicture} resizeMode="contain" />
+        <Image source={homeImages.bellIcon} style={styles.bellPicture} resizeMode="contain" />
         {badge ? (
           <View style={styles.badge} testID="home.bell.badge">
             <TypoText size={10} fontWeight="600" color={WHITE_COLOR_1} textAlign="center">

@@ -8,7 +8,7 @@ import { AppConfig } from '../config/AppConfig';
 import { RolesEnum } from '../http/RolesEnum';
 import { LocalStorageService, StorageKeys } from '../LocalStorageService';
 import { cleanProperties } from './safeProperties';
-import { getScreenName, type AnalyticsRoute } from './screenNames';
+import type { AnalyticsRoute } from './screenNames';
 
 /** Events the app reports, lower camel case. */
 export type AnalyticsEventName =
@@ -93,8 +93,12 @@ export class Analytics {
     this.product.addUserProperties(cleanProperties({ name: firstName, email }));
   }
 
-  trackScreenView(route: AnalyticsRoute): Promise<void> {
-    return this.trackScreenViewWith(getScreenName(route, this.role), route.name);
+  async trackScreenView(route: AnalyticsRoute): Promise<void> {
+    // The role of the moment of the view, not of the table's arrival.
+    const role = this.role;
+    // The table is loaded with the first view: no first frame waits for it.
+    const { getScreenName } = await import('./screenNames');
+    return this.trackScreenViewWith(getScreenName(route, role), route.name);
   }
 
   /** The product service hears of a screen view only once the app service has accepted it. */

@@ -19,10 +19,13 @@ interface Started {
 
 // Each start gets its own i18next and storage, as a fresh app process would.
 async function start(
-  options: { remoteLoadPath?: string; stored?: Record<string, string> } = {},
+  options: { remoteLoadPath?: string; stored?: Record<string, string>; phone?: boolean } = {},
 ): Promise<Started> {
   let started: Started | undefined;
   await jest.isolateModulesAsync(async () => {
+    // The browser build's loaders, unless the case is a phone's, whose variant carries none.
+    const variant = options.phone ? './remoteTable/index.native.ts' : './remoteTable/index.ts';
+    jest.doMock('./remoteTable', () => jest.requireActual(variant));
     const AsyncStorage = load('@react-native-async-storage/async-storage');
     await AsyncStorage.clear();
     for (const [key, value] of Object.entries(options.stored ?? {})) {
@@ -98,6 +101,13 @@ describe('the built-in English table', () => {
     answer = { status: 200, body: '' };
     const { i18next, t } = await start({ remoteLoadPath: remote ? tableUrl : undefined });
     expect(Boolean(i18next.services.backendConnector.backend)).toBe(remote);
+    expect(t('tab.home')).toBe('Home');
+  });
+
+  it('is all a phone starts with, even given a remote path', async () => {
+    answer = { status: 200, body: JSON.stringify({ content: { 'tab.home': 'Start' } }) };
+    const { i18next, t } = await start({ remoteLoadPath: tableUrl, phone: true });
+    expect(i18next.services.backendConnector.backend).toBeFalsy();
     expect(t('tab.home')).toBe('Home');
   });
 

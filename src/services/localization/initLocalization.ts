@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
 import i18next, { type InitOptions } from 'i18next';
 import type { ChainedBackendOptions } from 'i18next-chained-backend';
-import type { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { deviceLanguage } from '@/platform/deviceLanguage';
 import { isRecord } from '@/utils/general';
@@ -9,6 +7,7 @@ import { isRecord } from '@/utils/general';
 import { en } from '../../localization/en';
 import { getAppLanguageFromStore, setAppLanguageToStore } from '../../localization/languageStore';
 import { LocalesEnum } from '../../localization/LocalesEnum';
+import { loadRemoteTable } from './remoteTable';
 
 /** Where the remote table is loaded from; empty, so the remote loader yields nothing. */
 export const REMOTE_TABLE_PATH = '';
@@ -39,6 +38,8 @@ export function parseRemoteTable(text: string): Table {
   return table;
 }
 
+// Dates keep dayjs's built-in English, which every offered language reads them in: the start
+// need not load dayjs to choose it.
 async function chooseLanguage(): Promise<string> {
   let language = await getAppLanguageFromStore();
   if (!language) {
@@ -48,39 +49,15 @@ async function chooseLanguage(): Promise<string> {
       console.warn('Could not store the app language', error),
     );
   }
-  dayjs.locale(language);
   return language;
 }
 
 const BUILT_IN = { [LocalesEnum.EN]: { translation: en } };
 
 /**
- * The remote table first, the built-in English table when it yields nothing. The loaders come
- * only with a remote path: without one the built-in table is all there is, and the start does
- * not carry them.
- */
-async function chainedBackend(remoteLoadPath: string) {
-  const [chained, http, resources] = await Promise.all([
-    import('i18next-chained-backend'),
-    import('i18next-http-backend'),
-    import('i18next-resources-to-backend'),
-  ]);
-  const remote: HttpBackendOptions = {
-    loadPath: remoteLoadPath,
-    parse: (text) => parseRemoteTable(text),
-    // The language is chosen once per start; nothing reloads it.
-    reloadInterval: false,
-  };
-  const backend: ChainedBackendOptions = {
-    backends: [http.default, resources.default(BUILT_IN)],
-    backendOptions: [remote],
-  };
-  return { plugin: chained.default, backend };
-}
-
-/**
  * Chooses the language and starts i18next: the remote table first, the built-in English table
- * when the remote one yields nothing. `remoteLoadPath` exists for tests and the demo.
+ * when the remote one yields nothing (the browser build; the phone ships its texts). `remoteLoadPath`
+ * exists for tests and the demo.
  */
 export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PATH): Promise<void> {
   const language = await chooseLanguage();
@@ -100,12 +77,19 @@ export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PAT
   // The global instance: its named `use` export is not bound to it.
   // eslint-disable-next-line import/no-named-as-default-member
   i18next.use(initReactI18next);
-  if (remoteLoadPath === '') {
+  // The loaders come only with a remote path, and only where the build has them: without them
+  // the built-in table is all there is, and the start does not carry them.
+  const remote =
+    remoteLoadPath === ''
+      ? null
+      : await loadRemoteTable(remoteLoadPath, BUILT_IN, parseRemoteTable);
+  if (!remote) {
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.init({ ...options, resources: BUILT_IN });
     return;
   }
-  const { plugin, backend } = await chainedBackend(remoteLoadPath);
   // eslint-disable-next-line import/no-named-as-default-member
-  await i18next.use(plugin).init<ChainedBackendOptions>({ ...options, backend });
+  await i18next
+    .use(remote.plugin)
+    .init<ChainedBackendOptions>({ ...options, backend: remote.backend });
 }

@@ -1,7 +1,7 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '../../store/createAppStore';
-import { Logger, loggerConfig } from './Logger';
+import { archiveStamp, Logger, loggerConfig } from './Logger';
 import { LOG_FAILED_REQUEST, LOG_TYPE } from './rings';
 
 jest.mock('../../platform/fileSystem', () => require('../../platform/fileSystem/memory'));
@@ -162,5 +162,16 @@ describe('the request interceptors', () => {
     const logger = new Logger({ ...loggerConfig, enableRequestLogger: false });
     logger.requestInterceptor({ url: 'https://api.example.com/a' });
     expect(logger.logs.getLogs()).toEqual([]);
+  });
+});
+
+describe("the archive's time stamp", () => {
+  it.each([
+    // Single digits are padded, so names sort by time.
+    [new Date(2026, 0, 5, 7, 8, 9), '2026-01-05-07-08-09'],
+    [new Date(2026, 11, 31, 23, 59, 59), '2026-12-31-23-59-59'],
+    [new Date(2027, 0, 1, 0, 0, 0), '2027-01-01-00-00-00'],
+  ])('writes %s in local time as %s', (at, stamp) => {
+    expect(archiveStamp(at)).toBe(stamp);
   });
 });

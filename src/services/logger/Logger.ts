@@ -1,5 +1,4 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import { fileSystem } from '../../platform/fileSystem';
 import type { FileSystem } from '../../platform/fileSystem/types';
@@ -14,6 +13,13 @@ import {
   LogDatabase,
   TimeTravelDatabase,
 } from './rings';
+
+/** The archive's local time as YYYY-MM-DD-HH-mm-ss: sortable, and safe in a file name. */
+export function archiveStamp(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = [at.getFullYear(), two(at.getMonth() + 1), two(at.getDate())];
+  return [...day, two(at.getHours()), two(at.getMinutes()), two(at.getSeconds())].join('-');
+}
 
 export type StoreAction = { type: string; payload?: unknown };
 type Filter<T> = (item: T) => boolean;
@@ -157,7 +163,7 @@ export class Logger {
         });
       }
 
-      const stamp = dayjs().format('YYYY-MM-DD-HH-mm-ss');
+      const stamp = archiveStamp(new Date());
       await zipFolder(this.files, LOG_FOLDER, `${DOCUMENTS_DIR}/qz_logs_${stamp}.zip`);
       await this.files.remove(LOG_FOLDER);
       if (this.config.enableLogcatLogger) {

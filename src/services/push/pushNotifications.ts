@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
 
 import { pushMessaging } from '../../platform/push';
 import type { PushMessage, PushMessaging } from '../../platform/push/types';
 import { isEmpty } from '../../utils/general';
 import { appEvents } from '../appEvents';
 import { StorageKeys } from '../LocalStorageService';
+import { sendToast } from '../toastCalls';
 
 export type OpenPushMessage = (message: PushMessage) => void;
 
@@ -17,7 +17,7 @@ export const LAUNCH_MESSAGE_DELAY_MS = 2000;
 
 /** Shows a push message that arrived in the foreground as the toast card. */
 export function showPushToast(message: PushMessage): void {
-  Toast.show({
+  sendToast({
     type: PUSH_TOAST_TYPE,
     position: 'top',
     visibilityTime: PUSH_TOAST_VISIBILITY_MS,

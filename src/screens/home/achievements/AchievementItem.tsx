@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { TypoText } from '../../../components/typography/TypoText';
 import type { AchievementRecord } from '../../../store/records/dashboard';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { hScale } from '../../../theme/scaling';
 import { achievementIcons } from '@/components/achievements/achievementIcons';
 
@@ -23,7 +23,7 @@ export const AchievementItem = memo(function AchievementItem({
     <View style={styles.cell} testID="achievement.item">
       <Image source={source} style={styles.picture} resizeMode="contain" />
       {isAvailable ? (
-        <Image source={images.lock} style={styles.lock} testID="achievement.item.lock" />
+        <Image source={homeImages.lock} style={styles.lock} testID="achievement.item.lock" />
       ) : null}
       <TypoText size={12} textAlign="center">
         {item.title}

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TypoText } from '../../../components/typography/TypoText';
 import type { AchievementRecord } from '../../../store/records/dashboard';
 import { BLUE_COLOR_43, PROFILE_BG } from '../../../theme/colors';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { hScale } from '../../../theme/scaling';
 import { AchievementItem } from './AchievementItem';
 import { overflowOffsets, overflowText, SHOWN_BADGES } from './overflowBadges';
@@ -43,7 +43,7 @@ export const AchievementsContainer = memo(function AchievementsContainer({
             {offsets.map((left, i) => (
               <Image
                 key={left}
-                source={images.badgeSmall}
+                source={homeImages.badgeSmall}
                 testID="achievements.smallBadge"
                 // Each later badge lies beneath the one before it.
                 style={[styles.smallBadge, { left, zIndex: offsets.length - i }]}

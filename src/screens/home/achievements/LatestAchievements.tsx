@@ -15,7 +15,7 @@ import {
   selectUser,
 } from '../../../store/userSlice';
 import { WHITE_COLOR_1 } from '../../../theme/colors';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { hScale } from '../../../theme/scaling';
 import { prefetchPictures } from '../prefetchPictures';
 import { AchievementListItem } from './AchievementListItem';
@@ -75,7 +75,7 @@ export function LatestAchievements() {
               <TypoText size={14} color={WHITE_COLOR_1}>
                 {t('ViewAll')}
               </TypoText>
-              <Image source={images.nextArrowRight} style={styles.arrow} resizeMode="contain" />
+              <Image source={homeImages.nextArrowRight} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           </View>
           <View style={styles.latest}>

@@ -12,7 +12,8 @@ import {
   selectShowBiometricPrompt,
 } from '../../../store/userSlice';
 import { BLACK_COLOR_13, WHITE_COLOR_1, WHITE_COLOR_50 } from '../../../theme/colors';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
+import { widgetImages } from '../../../theme/widgetImages';
 import { hScale } from '../../../theme/scaling';
 import { BiometricSwitch } from './BiometricSwitch';
 import { PLAIN_GRADIENT_COLORS } from '@/theme/gradients';
@@ -67,7 +68,7 @@ export function BiometricConfirmationModal() {
         >
           <View style={styles.top}>
             <Image
-              source={kind === 'face' ? images.faceId : images.touchId}
+              source={kind === 'face' ? homeImages.faceId : homeImages.touchId}
               style={styles.kind}
               resizeMode="contain"
             />
@@ -81,7 +82,7 @@ export function BiometricConfirmationModal() {
               onPress={close}
               style={styles.close}
             >
-              <Image source={images.close} style={styles.closeIcon} />
+              <Image source={widgetImages.close} style={styles.closeIcon} />
             </Pressable>
           </View>
           <View style={styles.divider} />

@@ -5,14 +5,14 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/buttons/Button';
+import { LoadedWhenNeeded } from '../../../components/LoadedWhenNeeded';
 import { TypoText } from '../../../components/typography/TypoText';
 import type { AppParamList } from '../../../navigation/types';
 import { isIOS } from '../../../platform/device';
-import { VideoView } from '../../../platform/video';
 import { AnalyticsService } from '../../../services/analytics/AnalyticsService';
 import type { BannerRecord } from '../../../store/records/dashboard';
 import { WHITE_COLOR_1 } from '../../../theme/colors';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { hScale } from '../../../theme/scaling';
 import { SCREEN_WIDTH } from '../../../utils/layout';
 import { bannerButton, bannerMedia, bannerTarget, factSubtitle } from './bannerRules';
@@ -21,6 +21,8 @@ import { BANNER_BUTTON_GRADIENT_COLORS } from '@/theme/gradients';
 
 const SHADE = ['transparent', 'transparent', 'rgba(20,90,210,1)'] as const;
 const HLS_HEADERS = { type: 'm3u8' };
+// Only a video banner draws a player: fetched when one is first shown.
+const loadVideoView = () => import('../../../platform/video').then((loaded) => loaded.VideoView);
 
 export interface HomeFeedCarouselItemProps {
   data: BannerRecord;
@@ -73,12 +75,15 @@ function Media({ data, index, activeIndex }: HomeFeedCarouselItemProps) {
       );
     case 'VIDEO':
       return (
-        <VideoView
-          uri={uri}
-          headers={HLS_HEADERS}
-          repeat
-          style={StyleSheet.absoluteFill}
-          testID="home.banner.video"
+        <LoadedWhenNeeded
+          load={loadVideoView}
+          props={{
+            uri,
+            headers: HLS_HEADERS,
+            repeat: true,
+            style: StyleSheet.absoluteFill,
+            testID: 'home.banner.video',
+          }}
         />
       );
     default:
@@ -191,7 +196,7 @@ function Texts({ data }: { data: BannerRecord }) {
             </View>
             <Image
               testID="banner.factPicture"
-              source={images.cricketFacts}
+              source={homeImages.cricketFacts}
               style={styles.factPicture}
             />
           </View>

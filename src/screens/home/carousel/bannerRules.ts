@@ -2,7 +2,7 @@ import type { RouteName } from '../../../navigation/routes';
 import { BUSINESS_WEB_SITE } from '../../../store/config/applicationSettings';
 import { BannerActionType } from '../../../store/config/enums';
 import type { BannerRecord } from '../../../store/records/dashboard';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 import { webAddress } from '@/utils/remoteAddress';
 
 /** The banners the current role sees, in the server's order. */
@@ -27,7 +27,7 @@ export function waitMs(banner: BannerRecord | undefined): number {
 
 /** The banner's media: its own web address, else the built-in picture. */
 export function bannerMedia(banner: BannerRecord): string {
-  return webAddress(banner.bannerImage) ?? images.carouselDefaultImage;
+  return webAddress(banner.bannerImage) ?? homeImages.carouselDefaultImage;
 }
 
 export type ButtonRule = 'button' | 'space' | 'none';

@@ -4,7 +4,7 @@ import type { ImageRequireSource } from 'react-native';
 import type { RouteName } from '../../../navigation/routes';
 import { RolesEnum } from '../../../services/http/RolesEnum';
 import type { FeatureToggles } from '../../../store/config/mobileConfig';
-import { images } from '../../../theme/images';
+import { homeImages } from '../../../theme/homeImages';
 
 /** One button of the home grid; the caller decides where a tap leads. */
 export interface HomeShortcut {
@@ -43,21 +43,21 @@ function playerTable(): Entry[] {
     {
       id: 1,
       name: t('Book'),
-      image: images.bookShortcut,
+      image: homeImages.bookShortcut,
       route: 'VenueSelection',
       gate: toggleOrAdmin('booking'),
     },
     {
       id: 5,
       name: t('Claim'),
-      image: images.claimShortcut,
+      image: homeImages.claimShortcut,
       route: 'ClaimSessionListing',
       gate: always,
     },
     {
       id: 2,
       name: t('session.replay'),
-      image: images.replay,
+      image: homeImages.replay,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'REPLAY' },
       gate: always,
@@ -65,7 +65,7 @@ function playerTable(): Entry[] {
     {
       id: 3,
       name: t('Insights'),
-      image: images.insight,
+      image: homeImages.insight,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'INSIGHTS' },
       gate: toggleOrAdmin('insights'),
@@ -73,7 +73,7 @@ function playerTable(): Entry[] {
     {
       id: 4,
       name: t('Stats'),
-      image: images.statShortcut,
+      image: homeImages.statShortcut,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'STATS' },
       gate: always,
@@ -81,25 +81,25 @@ function playerTable(): Entry[] {
     {
       id: 6,
       name: t('TalvoraSession'),
-      image: images.TavoShortcut,
+      image: homeImages.TavoShortcut,
       route: 'ProfileDetail',
       gate: never,
     },
-    { id: 7, name: t('CoachesCorner'), image: images.coaches, route: 'Home', gate: never },
+    { id: 7, name: t('CoachesCorner'), image: homeImages.coaches, route: 'Home', gate: never },
     {
       id: 8,
       name: t('Academy'),
-      image: images.joinAcademy,
+      image: homeImages.joinAcademy,
       route: 'AcademyListScreen',
       gate: (g) => !g.coach || g.admin,
     },
-    { id: 9, name: t('Store'), image: images.store, route: 'Home', gate: never },
-    { id: 10, name: t('Support'), image: images.support, route: 'HelpScreen', gate: always },
-    { id: 11, name: t('Viewall'), image: images.viewAll, route: 'Home', gate: never },
+    { id: 9, name: t('Store'), image: homeImages.store, route: 'Home', gate: never },
+    { id: 10, name: t('Support'), image: homeImages.support, route: 'HelpScreen', gate: always },
+    { id: 11, name: t('Viewall'), image: homeImages.viewAll, route: 'Home', gate: never },
     {
       id: 12,
       name: t('app.stadium.title'),
-      image: images.fieldSelectd,
+      image: homeImages.fieldSelectd,
       route: 'StadiumScreen',
       params: { update: true },
       gate: never,
@@ -107,7 +107,7 @@ function playerTable(): Entry[] {
     {
       id: 13,
       name: t('Fields'),
-      image: images.fieldSelectd,
+      image: homeImages.fieldSelectd,
       route: 'FieldSettingScreen',
       gate: never,
     },
@@ -117,11 +117,17 @@ function playerTable(): Entry[] {
 // The blanks and line breaks are part of the labels: they place the words under the pictures.
 function coachTable(): Entry[] {
   return [
-    { id: 1, name: t('Book'), image: images.bookShortcut, route: 'VenueSelection', gate: always },
+    {
+      id: 1,
+      name: t('Book'),
+      image: homeImages.bookShortcut,
+      route: 'VenueSelection',
+      gate: always,
+    },
     {
       id: 2,
       name: 'Add student \n   in session',
-      image: images.addPlayer,
+      image: homeImages.addPlayer,
       route: 'Booking',
       params: { title: 'Booking' },
       gate: always,
@@ -129,7 +135,7 @@ function coachTable(): Entry[] {
     {
       id: 3,
       name: 'Approve\n   Claims',
-      image: images.claimShortcut,
+      image: homeImages.claimShortcut,
       route: 'Notification',
       params: { title: 'Claim requests', isClaim: true },
       gate: always,
@@ -137,12 +143,18 @@ function coachTable(): Entry[] {
     {
       id: 4,
       name: '    Student Management',
-      image: images.coach,
+      image: homeImages.coach,
       route: 'CoachVenueScreen',
       gate: always,
     },
-    { id: 8, name: 'Admissions', image: images.admission, route: 'JoinRequestList', gate: always },
-    { id: 5, name: t('Support'), image: images.support, route: 'HelpScreen', gate: always },
+    {
+      id: 8,
+      name: 'Admissions',
+      image: homeImages.admission,
+      route: 'JoinRequestList',
+      gate: always,
+    },
+    { id: 5, name: t('Support'), image: homeImages.support, route: 'HelpScreen', gate: always },
   ];
 }
 
@@ -151,7 +163,7 @@ function studentTable(): Entry[] {
     {
       id: 2,
       name: t('session.replay'),
-      image: images.replay,
+      image: homeImages.replay,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'REPLAY' },
       gate: always,
@@ -159,7 +171,7 @@ function studentTable(): Entry[] {
     {
       id: 3,
       name: t('Insights'),
-      image: images.insight,
+      image: homeImages.insight,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'INSIGHTS' },
       gate: toggleOrAdmin('insights'),
@@ -167,7 +179,7 @@ function studentTable(): Entry[] {
     {
       id: 4,
       name: t('Stats'),
-      image: images.statShortcut,
+      image: homeImages.statShortcut,
       route: 'StatsAndInsightsListScreen',
       params: { screenType: 'STATS' },
       gate: always,
@@ -175,7 +187,7 @@ function studentTable(): Entry[] {
     {
       id: 6,
       name: 'Profile',
-      image: images.TavoShortcut,
+      image: homeImages.TavoShortcut,
       route: 'ProfileDetail',
       gate: toggleOrAdmin('profile'),
     },
