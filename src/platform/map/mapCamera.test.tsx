@@ -19,7 +19,7 @@ it.each([
   ['a build without the flag', undefined, false],
   ['a build with the flag off', '0', false],
 ])(
-  'the browser map shows page scripts its record and its fallback’s in %s only',
+  '%s (flag %p) shows page scripts the one record of the map and its fallback: %p',
   (_, e2e, shown) => {
     if (e2e !== undefined) process.env.EXPO_PUBLIC_E2E = e2e;
     let record: unknown;
