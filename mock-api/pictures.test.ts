@@ -62,10 +62,10 @@ function picturesIn(value: unknown, found: string[] = []): string[] {
 /** As an image view asks: no app headers, no token. */
 const plain = (url: string) => fetch(url);
 
-async function upload(who: string): Promise<string> {
+function sendPicture(who: string, bytes: number[], type = 'image/png') {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'me.png');
-  const answer = await fetch(address('POST', 'profiles/v1/profilepic'), {
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'me.png');
+  return fetch(address('POST', 'profiles/v1/profilepic'), {
     method: 'POST',
     headers: {
       ...APP_HEADERS,
@@ -74,9 +74,100 @@ async function upload(who: string): Promise<string> {
     },
     body: form,
   });
+}
+
+async function upload(who: string, bytes = PNG, type?: string): Promise<string> {
+  const answer = await sendPicture(who, bytes, type);
   expect(answer.status).toBe(200);
   return ((await answer.json()) as { profilePicture: string }).profilePicture;
 }
+
+const ascii = (text: string) => [...Buffer.from(text, 'latin1')];
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...ascii('JFIF')];
+const WEBP = [...ascii('RIFF'), 4, 0, 0, 0, ...ascii('WEBPVP8 ')];
+const HEIC = [0, 0, 0, 0x18, ...ascii('ftypheic'), 0, 0, 0, 0, ...ascii('mif1heic')];
+
+describe('uploaded pictures', () => {
+  it.each([
+    ['a PNG', PNG, 'image/png', 'image/png'],
+    ['a JPEG', JPEG, 'image/jpeg', 'image/jpeg'],
+    ['a WebP picture', WEBP, 'image/webp', 'image/webp'],
+    ['an HEIC picture', HEIC, 'image/heic', 'image/heic'],
+    ['a JPEG sent as a PNG', JPEG, 'image/png', 'image/jpeg'],
+  ])(
+    'keeps %s and serves it as what its bytes are, never sniffed',
+    async (_, bytes, sent, served) => {
+      const picture = await upload('u-player-1', bytes, sent);
+      const answer = await plain(picture);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, served]);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect([...new Uint8Array(await answer.arrayBuffer())]).toEqual(bytes);
+    },
+  );
+
+  it.each([
+    [
+      'a page declared as a PNG',
+      ascii('<html><script>alert(1)</script>'),
+      'image/png',
+      415,
+      /not a JPEG, PNG, HEIC or WebP/,
+    ],
+    [
+      'a PNG cut before its signature ends',
+      PNG.slice(0, 5),
+      'image/png',
+      415,
+      /not a JPEG, PNG, HEIC or WebP/,
+    ],
+    [
+      'a RIFF file that is no WebP',
+      [...ascii('RIFF'), 4, 0, 0, 0, ...ascii('WAVEfmt ')],
+      'image/webp',
+      415,
+      /not a JPEG/,
+    ],
+    [
+      'an MP4 video declared as HEIC',
+      [0, 0, 0, 0x18, ...ascii('ftypisom')],
+      'image/heic',
+      415,
+      /not a JPEG/,
+    ],
+    ['a declared type of no picture', PNG, 'text/html', 415, /Please choose a JPEG/],
+    ['an empty file', [], 'image/png', 400, /^The picture is empty$/],
+  ])('refuses %s, keeping the picture before', async (_, bytes, type, status, message) => {
+    const before = await upload('u-player-1');
+    const answer = await sendPicture('u-player-1', bytes, type);
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { errorMessage: string }).errorMessage).toMatch(message);
+    expect(api.db.accounts.find((a) => a.id === 'u-player-1')?.profilePicture).toBe(before);
+    expect((await plain(before)).status).toBe(200);
+    expect(api.db.pictures.size).toBe(1);
+  });
+
+  it('drops a replaced picture and the picture of a deleted account from memory', async () => {
+    const first = await upload('u-player-1');
+    const other = await upload('u-coach-1');
+    const second = await upload('u-player-1', JPEG, 'image/jpeg');
+    expect((await plain(first)).status).toBe(404);
+    expect((await plain(second)).status).toBe(200);
+    expect(api.db.pictures.size).toBe(2);
+
+    const removed = await fetch(address('DELETE', 'accounts/v1'), {
+      method: 'DELETE',
+      headers: {
+        ...APP_HEADERS,
+        'x-action-role': 'PLAYER',
+        authorization: `Bearer ${api.db.issueToken('u-player-1')}`,
+      },
+    });
+    expect(removed.status).toBe(200);
+    expect((await plain(second)).status).toBe(404);
+    expect((await plain(other)).status).toBe(200);
+    expect(api.db.pictures.size).toBe(1);
+  });
+});
 
 describe('pictures for image views', () => {
   it('serves an uploaded picture to a plain request, and every list of its owner names it', async () => {

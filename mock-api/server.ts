@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { MIMEType } from 'node:util';
 
 import { DAMAGE_KINDS, damaged, isDamageKind, type DamageKind } from './damage';
 import { createDemoDb, type Account, type DemoDb } from './db';
@@ -11,19 +12,10 @@ import {
   type Route,
   type Service,
 } from './http';
+import { headerRecord, journalEntry, type JournalEntry } from './journal';
 import { routes as defaultRoutes } from './routes';
 
-export interface JournalEntry {
-  method: string;
-  service: Service | 'demo' | null;
-  /** Path behind the service base, with its query. */
-  path: string;
-  /** Set only for a request that came under the second base. */
-  base?: typeof SECOND_BASE_PATH;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
+export type { JournalEntry };
 
 export interface MockApi {
   url: string;
@@ -100,21 +92,30 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   });
 }
 
-function parseJson(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0 || !contentType?.includes('application/json')) return undefined;
+/**
+ * How a body is read: as JSON only under the media type application/json. Anything else that
+ * names JSON ("text/plain; charset=application/json", which a page of any origin may send
+ * without asking first) is refused rather than guessed at.
+ */
+function bodyKind(contentType: string | undefined): 'json' | 'other' | 'refused' {
+  if (contentType === undefined) return 'other';
+  let essence: string | undefined;
+  try {
+    essence = new MIMEType(contentType).essence;
+  } catch {
+    essence = undefined;
+  }
+  if (essence === 'application/json') return 'json';
+  return /json/i.test(contentType) ? 'refused' : 'other';
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
     return undefined;
   }
-}
-
-function headerRecord(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(req.headers)) {
-    if (typeof value === 'string') out[key] = value;
-  }
-  return out;
 }
 
 function send(res: ServerResponse, reply: Reply) {
@@ -162,6 +163,15 @@ function statusParam(value: string | null, fallback: number): number | null {
   if (value === null) return fallback;
   const status = Number(value);
   return Number.isInteger(status) && status >= 200 && status <= 599 ? status : null;
+}
+
+/**
+ * The demo's controls reset, break and read it: only the pages it answers may use them, and
+ * callers that are no page at all (no Origin: tests, the journeys' own requests). A browser
+ * sends the Origin of any other page's POST, a form's or a no-cors fetch's included.
+ */
+function mayDriveDemo(origin: string | undefined, allowedOrigins: ReadonlySet<string>): boolean {
+  return origin === undefined || allowedOrigins.has(origin);
 }
 
 /** Test and demo controls under /__demo/: the journal, and an answer of any shape. */
@@ -239,6 +249,8 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // No answer is taken for anything but what it says it is (an uploaded picture above all).
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.headers.origin;
     const allowed = origin !== undefined && allowedOrigins.has(origin);
     // Other pages get no CORS headers, so a browser keeps the answer from them.
@@ -267,23 +279,30 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       send(res, httpError(413, 'The request body is too large'));
       return;
     }
-    const body = parseJson(rawBody, req.headers['content-type']);
+    const kind = bodyKind(req.headers['content-type']);
+    const body = kind === 'json' ? parseJson(rawBody) : undefined;
     const underSecondBase = url.pathname.startsWith(SECOND_BASE_PATH + '/');
     if (underSecondBase) url.pathname = url.pathname.slice(SECOND_BASE_PATH.length);
     const service = (Object.keys(SERVICE_BASES) as Service[]).find((name) =>
       url.pathname.startsWith(SERVICE_BASES[name]),
     );
-    const entry: JournalEntry = {
-      method: req.method ?? 'GET',
-      service: service ?? (url.pathname.startsWith('/__demo/') ? 'demo' : null),
-      path:
-        (service ? url.pathname.slice(SERVICE_BASES[service].length) : url.pathname) + url.search,
-      headers: headerRecord(req),
-      body,
-      status: 0,
-      ...(underSecondBase ? { base: SECOND_BASE_PATH } : {}),
-    };
-    const reply = await answer(req, url, service, body, rawBody);
+    const entry = journalEntry(
+      {
+        method: req.method ?? 'GET',
+        service: service ?? (url.pathname.startsWith('/__demo/') ? 'demo' : null),
+        path:
+          (service ? url.pathname.slice(SERVICE_BASES[service].length) : url.pathname) + url.search,
+        headers: headerRecord(req),
+        status: 0,
+        ...(underSecondBase ? { base: SECOND_BASE_PATH } : {}),
+      },
+      rawBody,
+      kind === 'json',
+    );
+    const reply =
+      kind === 'refused' && rawBody.length > 0
+        ? httpError(415, 'A JSON body must be sent as application/json')
+        : await answer(req, url, service, body, rawBody);
     entry.status = reply.status ?? 200;
     if (entry.service !== 'demo' || !url.pathname.startsWith('/__demo/journal')) remember(entry);
     if (options.verbose)
@@ -310,7 +329,10 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
     body: unknown,
     rawBody: Buffer,
   ): Promise<Reply> {
-    if (url.pathname.startsWith('/__demo/'))
+    if (url.pathname.startsWith('/__demo/')) {
+      if (!mayDriveDemo(req.headers.origin, allowedOrigins)) {
+        return httpError(403, "Only the demo's own pages may use its controls");
+      }
       return demoControl(
         req,
         url,
@@ -324,6 +346,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         failNext,
         (kind) => (damage = kind),
       );
+    }
     if (!service) return httpError(404, 'Not found');
     const path = url.pathname.slice(SERVICE_BASES[service].length);
     const failure = failNext.get(path)?.shift();

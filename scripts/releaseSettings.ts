@@ -26,6 +26,20 @@ export function releaseSettingsProblems(settings: Env): string[] {
   } else if (!isHttpsAddress(url)) {
     problems.push('EXPO_PUBLIC_PROD_API_URL must be an https: address.');
   }
+  // Unset, the development address is the demo's, an http: one; the file store is the
+  // production back end's own, checked above.
+  const devUrl = settings.EXPO_PUBLIC_DEV_API_URL?.trim() ?? '';
+  if (devUrl === '') {
+    problems.push(
+      "EXPO_PUBLIC_DEV_API_URL is not set: a release would carry the demo's http: address.",
+    );
+  } else if (!isHttpsAddress(devUrl)) {
+    problems.push('EXPO_PUBLIC_DEV_API_URL must be an https: address.');
+  }
+  const fileStore = settings.EXPO_PUBLIC_FILE_STORE_URL?.trim() ?? '';
+  if (fileStore !== '' && !isHttpsAddress(fileStore)) {
+    problems.push('EXPO_PUBLIC_FILE_STORE_URL must be an https: address.');
+  }
   const key = settings.EXPO_PUBLIC_REQUEST_SECURITY_KEY?.trim() ?? '';
   if (key === '' || key === DEFAULT_REQUEST_SECURITY_KEY) {
     problems.push(
@@ -34,8 +48,12 @@ export function releaseSettingsProblems(settings: Env): string[] {
   } else if (!isKeyOf16Bytes(key)) {
     problems.push('EXPO_PUBLIC_REQUEST_SECURITY_KEY must be base64 text of 16 bytes.');
   }
-  if (settings.EXPO_PUBLIC_E2E === '1') {
-    problems.push('EXPO_PUBLIC_E2E is set: that is for the web build of the browser journeys.');
+  // Whatever its value: the setting belongs to the journeys' web build alone.
+  const e2e = settings.EXPO_PUBLIC_E2E;
+  if (e2e !== undefined && e2e !== '') {
+    problems.push(
+      'EXPO_PUBLIC_E2E must be unset: it is for the web build of the browser journeys.',
+    );
   }
   return problems;
 }

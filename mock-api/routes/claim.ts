@@ -4,8 +4,11 @@ import type { ClaimSeed } from '../seed/claims';
 import type { ClipSeed } from '../seed/clips';
 import { clipView, findSession, guarded, hasRole, involves, mayOpen, pageOf } from './sessions';
 
+/** The ids of a list of clip ids, each once; null when it is no such list. */
 function idList(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((id) => typeof id === 'string') ? value : null;
+  return Array.isArray(value) && value.every((id) => typeof id === 'string')
+    ? [...new Set(value)]
+    : null;
 }
 
 function claimFor(db: DemoDb, id: string): ClaimSeed | undefined {
@@ -45,20 +48,22 @@ export const claimRoutes: Route[] = [
         return httpError(403, 'Only players of this session can claim its clips');
       }
       const clips = db.clips.get(session.id) ?? [];
-      // The player's own claims still waiting for an answer, by side.
-      const waiting = db.claims.filter(
-        (c) => c.status === 'PENDING' && c.playerId === account.id && c.sessionId === session.id,
-      );
-      const waitingFor = (side: 'batsman' | 'bowler') =>
-        new Set(waiting.flatMap((c) => (side === 'batsman' ? c.batsmanClipIds : c.bowlerClipIds)));
+      // An approved clip is the player's on the clip itself; a waiting claim holds its clips too,
+      // whoever asked, so that one clip is never given twice.
+      const waiting = db.claims.filter((c) => c.status === 'PENDING' && c.sessionId === session.id);
+      const heldBy = (side: 'batsman' | 'bowler', clipId: string) =>
+        waiting.find((c) =>
+          (side === 'batsman' ? c.batsmanClipIds : c.bowlerClipIds).includes(clipId),
+        );
       const check = (ids: string[], side: 'batsman' | 'bowler') => {
-        const asked = waitingFor(side);
         for (const clipId of ids) {
           const clip = clips.find((c) => c.id === clipId);
           if (!clip) return `No such clip in this session: ${clipId}`;
           if (clip[side].status !== 'UNCLAIMED') return `Clip ${clip.ballNo} is already claimed`;
-          if (asked.has(clipId))
+          const held = heldBy(side, clipId);
+          if (held?.playerId === account.id)
             return `Clip ${clip.ballNo} already has a claim waiting for approval`;
+          if (held) return `Clip ${clip.ballNo} is already asked for by another player`;
         }
         return null;
       };
@@ -116,23 +121,27 @@ export const claimRoutes: Route[] = [
       const approvedBatting = approve(claim.batsmanClipIds, batting);
       const approvedBowling = approve(claim.bowlerClipIds, bowling);
       const clips = db.clips.get(session.id) ?? [];
+      // Only what is still free is given: the answer names what the player really got.
       const give = (ids: string[], side: 'batsman' | 'bowler') => {
+        const given: string[] = [];
         for (const clip of clips.filter((c: ClipSeed) => ids.includes(c.id))) {
           if (clip[side].status === 'UNCLAIMED') {
             clip[side] = { playerId: claim.playerId, status: 'CLAIMED' };
+            given.push(clip.id);
           }
         }
+        return given;
       };
-      give(approvedBatting, 'batsman');
-      give(approvedBowling, 'bowler');
-      const approved = approvedBatting.length + approvedBowling.length;
+      const givenBatting = give(approvedBatting, 'batsman');
+      const givenBowling = give(approvedBowling, 'bowler');
+      const approved = givenBatting.length + givenBowling.length;
       const total = claim.batsmanClipIds.length + claim.bowlerClipIds.length;
       claim.status =
         approved === 0 ? 'DECLINED' : approved === total ? 'APPROVED' : 'PARTIALLY_APPROVED';
       claim.approverId = account.id;
       return ok({
         status: claim.status,
-        approvedClipIds: { batsman: approvedBatting, bowler: approvedBowling },
+        approvedClipIds: { batsman: givenBatting, bowler: givenBowling },
       });
     },
   },

@@ -66,6 +66,19 @@ const PICTURE_TYPES: Record<string, string> = {
   'image/heic': 'heic',
   'image/webp': 'webp',
 };
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// The brands an HEIF file of a phone camera names in its first box.
+const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+/** What the bytes are, by their signature; null when they are none of the four pictures. */
+function pictureTypeOf(data: Buffer): string | null {
+  const text = (from: number, to: number) => data.toString('latin1', from, to);
+  if (data.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
+  if (text(4, 8) === 'ftyp' && HEIC_BRANDS.has(text(8, 12))) return 'image/heic';
+  return null;
+}
 
 interface UploadedFile {
   type: string;
@@ -75,6 +88,16 @@ interface UploadedFile {
 
 function isUploadedFile(value: unknown): value is UploadedFile {
   return typeof value === 'object' && value !== null && 'arrayBuffer' in value;
+}
+
+const PICTURE_PATH = 'profiles/v1/profilepic/';
+
+/** Drops the account's uploaded picture from memory, once nothing shows it any more. */
+function dropPicture(db: DemoDb, account: Account): void {
+  const address = account.profilePicture;
+  const at = address.lastIndexOf(`${SERVICE_BASES.users}${PICTURE_PATH}`);
+  if (at >= 0)
+    db.pictures.delete(address.slice(at + SERVICE_BASES.users.length + PICTURE_PATH.length));
 }
 
 async function uploadPicture({ headers, rawBody, db, account, origin }: RouteContext) {
@@ -93,14 +116,19 @@ async function uploadPicture({ headers, rawBody, db, account, origin }: RouteCon
     return httpError(400, 'The form could not be read');
   }
   if (!isUploadedFile(file)) return httpError(400, 'No picture was received');
-  const extension = PICTURE_TYPES[file.type];
-  if (!extension) return httpError(415, 'Please choose a JPEG, PNG, HEIC or WebP picture');
-  if (file.size === 0 || file.size > PICTURE_LIMIT) {
-    return httpError(413, 'The picture must be at most 5 MB');
+  if (!PICTURE_TYPES[file.type]) {
+    return httpError(415, 'Please choose a JPEG, PNG, HEIC or WebP picture');
   }
-  const name = `${account.id}-${randomBytes(4).toString('hex')}.${extension}`;
-  db.pictures.set(name, { data: Buffer.from(await file.arrayBuffer()), contentType: file.type });
-  account.profilePicture = `${origin}${SERVICE_BASES.users}profiles/v1/profilepic/${name}`;
+  if (file.size === 0) return httpError(400, 'The picture is empty');
+  if (file.size > PICTURE_LIMIT) return httpError(413, 'The picture must be at most 5 MB');
+  const data = Buffer.from(await file.arrayBuffer());
+  // Served as what its bytes are, whatever the sender called it.
+  const type = pictureTypeOf(data);
+  if (!type) return httpError(415, 'The file is not a JPEG, PNG, HEIC or WebP picture');
+  const name = `${account.id}-${randomBytes(4).toString('hex')}.${PICTURE_TYPES[type]}`;
+  dropPicture(db, account);
+  db.pictures.set(name, { data, contentType: type });
+  account.profilePicture = `${origin}${SERVICE_BASES.users}${PICTURE_PATH}${name}`;
   return ok(personOf(account, db, origin));
 }
 
@@ -346,6 +374,7 @@ export const userRoutes: Route[] = [
     path: 'accounts/v1',
     auth: 'bearer',
     handle: ({ db, account }) => {
+      dropPicture(db, account);
       db.accounts = db.accounts.filter((a) => a.id !== account.id);
       for (const [token, id] of db.tokens) if (id === account.id) db.tokens.delete(token);
       for (const store of [

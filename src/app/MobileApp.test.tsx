@@ -23,6 +23,7 @@ import { getCoachVenues } from '../store/coachSlice';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { changePlaybackRate, fetchDemoSession } from '../store/statisticSlice';
 import { getMobileConfig, setBattingFilter, setBowlingFilter, setUser } from '../store/userSlice';
+import { readBack } from '@/testing/demoBackEnd';
 import { startEnglishTexts } from '@/testing/localization';
 import { DEMO_PASSWORD } from '../../mock-api/seed/accounts';
 import { keychain } from '../platform/keychain/memory';
@@ -205,6 +206,89 @@ describe('the first route', () => {
     expect(rootRoutes()).toEqual(['StartupError']);
     expect(warn).toHaveBeenCalledWith(new Error('disk unreadable'));
   });
+});
+
+describe('a start on a stored sign-in that cannot be read', () => {
+  const PREVIOUS = {
+    id: 'u-player-1',
+    email: 'arjun.mehta@example.com',
+    phone: '81230011',
+    dateOfBirth: '1998-04-12',
+    roles: ['PLAYER'],
+  };
+  // Kept across sign-outs: they are the phone's, not the person's.
+  const KEPT = {
+    [StorageKeys.BIOMETRIC_ENABLED]: 'true',
+    [StorageKeys.softUpdatePopupDate]: '"2026-12-30T08:00:00.000Z"',
+    [StorageKeys.INSTRUCTION_SKIP]: 'true',
+    [StorageKeys.appLanguage]: 'en-US',
+    [StorageKeys.fcmToken]: 'push-1',
+  };
+
+  /** Storage as a previous person's sign-in left it, with `token` as the raw "Token" text. */
+  async function leftBehind(token: string) {
+    const before = createAppStore();
+    await readBack(before.persistor);
+    before.store.dispatch(setUser({ token: 'old', user: PREVIOUS } as never));
+    await before.persistor.flush();
+    before.persistor.pause();
+    expect(await AsyncStorage.getItem('persist:root')).toContain(PREVIOUS.email);
+    await AsyncStorage.multiSet([
+      ...Object.entries(KEPT),
+      [StorageKeys.Token, token],
+      [StorageKeys.UserRole, '"PLAYER"'],
+      [StorageKeys.profileCompleted, 'true'],
+    ]);
+  }
+
+  it.each([
+    ['a text that is no JSON', 'demo-0a1b2c'],
+    ['a number', '42'],
+    ['a record', '{"token":"demo-0a1b2c"}'],
+    ['a storage that fails to read it', '"demo-0a1b2c"', true],
+  ])(
+    'on %s shows the login screen with nothing of the previous person left',
+    async (_, token, readFails = false) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await leftBehind(token);
+      if (readFails) {
+        const read = LocalStorageService.getItem.bind(LocalStorageService);
+        jest
+          .spyOn(LocalStorageService, 'getItem')
+          .mockImplementation((key) =>
+            key === StorageKeys.Token ? Promise.reject(new Error('disk unreadable')) : read(key),
+          );
+      }
+      const { store: started, persistor } = createAppStore();
+      store = started;
+      await readBack(persistor);
+      render(
+        <Provider store={store}>
+          <NotificationProvider>
+            <MobileApp />
+          </NotificationProvider>
+        </Provider>,
+      );
+      await until(() => navigationRef.isReady());
+      await flush();
+      await persistor.flush();
+      persistor.pause();
+
+      expect(rootRoutes()).toEqual(['LoginScreen']);
+      for (const key of SIGN_OUT_KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
+      for (const [key, value] of Object.entries(KEPT)) {
+        expect(await AsyncStorage.getItem(key)).toBe(value);
+      }
+      expect(store.getState().user.user).toEqual(createAppStore().store.getState().user.user);
+      const persisted = (await AsyncStorage.getItem('persist:root')) ?? '';
+      for (const trace of [PREVIOUS.email, PREVIOUS.phone, PREVIOUS.dateOfBirth]) {
+        expect(persisted).not.toContain(trace);
+      }
+      // A sign-in nobody can read is not the back end's to end.
+      expect(sent('auth/v1/logout')).toHaveLength(0);
+    },
+  );
 });
 
 describe('start-up', () => {

@@ -78,7 +78,9 @@ export function MobileApp() {
   useEffect(() => {
     let mounted = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
-    void initAppAndNavigation().then((first) => {
+    // Nothing of a sign-in that cannot be read stays behind; the back end is not asked.
+    const clearSignIn = () => signOut(undefined, { localOnly: true });
+    void initAppAndNavigation(clearSignIn).then((first) => {
       if (!mounted) return;
       dispatch(clearDemoSession());
       dispatch(setBattingFilter([]));
@@ -94,7 +96,7 @@ export function MobileApp() {
       mounted = false;
       clearTimeout(splashTimer);
     };
-  }, [dispatch, initAppAndNavigation, links]);
+  }, [dispatch, initAppAndNavigation, links, signOut]);
 
   // Only the web build fetches screens apart; on the phone they are in the one bundle.
   const prefetchNext = () => {

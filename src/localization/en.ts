@@ -79,6 +79,8 @@ export const en = {
   'error.lasName': 'Please enter last name',
   'error.termAndCondition': 'Please accept terms and condition',
   'error.message': 'Something went wrong, Please try again',
+  'error.storageRefused':
+    'This device has no room left to save your sign-in. Free some space and try again.',
   createProfileError_InvalidSelection: 'Please select gender, height and category',
   invalid_selection: 'Invalid Selection',
   batsmanProfileError_InvalidSelection: 'Please select batter side and batter type',

@@ -59,9 +59,18 @@ async function choose(option: string) {
   await userEvent.press(screen.getByText(option));
 }
 
+// A PNG's signature, which the back end checks, and a few bytes of its own.
+const PNG_BYTES = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x66, 0x61, 0x63, 0x65,
+]);
 const PNG: MemoryAnswer = {
   assets: [
-    { uri: 'memory://face.png', fileName: 'face.png', type: 'image/png', content: 'PNG-BYTES' },
+    {
+      uri: 'memory://face.png',
+      fileName: 'face.png',
+      type: 'image/png',
+      content: new Uint8Array(PNG_BYTES),
+    },
   ],
 };
 
@@ -127,12 +136,12 @@ describe('ProfileImagePicker', () => {
     expect(text.startsWith(`--${boundary}\r\n`)).toBe(true);
     expect(text).toContain(
       'Content-Disposition: form-data; name="file"; filename="face.png"\r\n' +
-        'Content-Type: image/png\r\n\r\nPNG-BYTES\r\n',
+        `Content-Type: image/png\r\n\r\n${PNG_BYTES.toString('latin1')}\r\n`,
     );
     expect(text.endsWith(`--${boundary}--\r\n`)).toBe(true);
 
     const stored = [...demo.api.db.pictures.values()];
-    expect(stored.map((p) => p.data.toString())).toEqual(['PNG-BYTES']);
+    expect(stored.map((p) => p.data)).toEqual([PNG_BYTES]);
     expect(picture()).toMatch(/profiles\/v1\/profilepic\/u-player-1-[0-9a-f]+\.png$/);
     expect(picture()).toBe(demo.api.db.accounts.find((a) => a.id === 'u-player-1')?.profilePicture);
   });

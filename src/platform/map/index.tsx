@@ -9,15 +9,14 @@ import { exposeTestControls } from '@/platform/testControls';
 import { BLUE_COLOR_38, GREY_COLOR_6, WHITE_COLOR_1 } from '@/theme/colors';
 import { images } from '@/theme/images';
 
-import { StandInMap, type StandInMapRecord } from './memory';
+import { mapCamera as camera, StandInMap } from './memory';
 import type { MapRegion, MapViewProps } from './types';
 
 type Leaflet = typeof import('leaflet');
 
 const PIN = 36;
 
-// The journeys read where the map was sent, as they do with the stand-in.
-const camera: StandInMapRecord = { moves: [], region: null };
+// The journeys read where the map was sent, with tiles or on the stand-in it falls back to.
 exposeTestControls('__talvoraMap', camera);
 
 const boundsOf = (region: MapRegion): LatLngBoundsExpression => [

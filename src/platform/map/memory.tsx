@@ -5,24 +5,18 @@ import { BLUE_COLOR_38, WHITE_COLOR_1, WHITE_COLOR_30 } from '@/theme/colors';
 
 import type { MapRegion, MapViewProps } from './types';
 
-/** The stand-in's camera, for journeys and tests to read. */
+/** Where the map was sent, for tests to read, and journeys through the test controls. */
 export interface StandInMapRecord {
   moves: MapRegion[];
   region: MapRegion | null;
 }
 
-declare global {
-  var __talvoraMap: StandInMapRecord | undefined;
-}
-
-function record(): StandInMapRecord {
-  globalThis.__talvoraMap ??= { moves: [], region: null };
-  return globalThis.__talvoraMap;
-}
+/** The one record of the browser map and of this stand-in; only the web entry exposes it. */
+export const mapCamera: StandInMapRecord = { moves: [], region: null };
 
 /**
  * A map without tiles: a box that names its centre, with one button per marker. Each camera
- * move is recorded on `globalThis.__talvoraMap`.
+ * move is recorded in `mapCamera`.
  */
 export function StandInMap({
   initialRegion,
@@ -38,9 +32,8 @@ export function StandInMap({
     mapRef,
     () => ({
       animateToRegion(next) {
-        const shared = record();
-        shared.moves.push(next);
-        shared.region = next;
+        mapCamera.moves.push(next);
+        mapCamera.region = next;
         setRegion(next);
       },
     }),

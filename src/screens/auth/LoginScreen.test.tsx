@@ -117,6 +117,47 @@ describe('the login form', () => {
   });
 });
 
+describe('a storage that refuses the sign-in', () => {
+  const FULL =
+    "Failed to execute 'setItem' on 'Storage': Setting the value of 'Token' exceeded the quota.";
+
+  it.each([
+    ['the token', StorageKeys.Token],
+    ['the profile flag', StorageKeys.profileCompleted],
+    ['the role', StorageKeys.UserRole],
+  ])(
+    "when it refuses %s says so in the app's words and keeps nothing of it",
+    async (_, refused) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const write = LocalStorageService.setItem.bind(LocalStorageService);
+      jest
+        .spyOn(LocalStorageService, 'setItem')
+        .mockImplementation((key, value) =>
+          key === refused
+            ? Promise.reject(new DOMException(FULL, 'QuotaExceededError'))
+            : write(key, value),
+        );
+      const shown = toastSpy();
+      const { store } = await openLogin();
+      await signInAs(PLAYER);
+
+      expect(shown).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          text1:
+            'This device has no room left to save your sign-in. Free some space and try again.',
+          type: 'error',
+        }),
+      );
+      expect(focusedPath()).toEqual(['LoginScreen']);
+      for (const key of [StorageKeys.Token, StorageKeys.profileCompleted, StorageKeys.UserRole]) {
+        expect(await stored(key)).toBeNull();
+      }
+      expect(selectUser(store.getState())).toEqual({});
+      shown.mockRestore();
+    },
+  );
+});
+
 describe('where a sign-in leads', () => {
   const roleTable: [string, string[], string[], string | null][] = [
     ['COACH and PLAYER', ['COACH', 'PLAYER'], ['SelectRoleScreen'], null],

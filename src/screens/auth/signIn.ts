@@ -1,3 +1,5 @@
+import { t } from 'i18next';
+
 import Routes from '../../navigation/routes';
 import type { RoleContextValue } from '../../navigation/RoleContext';
 import type { AppScreenProps } from '../../navigation/types';
@@ -7,7 +9,7 @@ import { LocalStorageService, StorageKeys } from '../../services/LocalStorageSer
 import { login } from '../../store/authSlice';
 import type { AppDispatch } from '../../store/createAppStore';
 import { changeShowBiometricPromptStatus, profileStatus, setUser } from '../../store/userSlice';
-import { storeWithoutWaiting, withoutWaiting } from '../shared/withoutWaiting';
+import { withoutWaiting } from '../shared/withoutWaiting';
 import { destinationForRoles } from './loginDestination';
 
 type LoginNavigation = Pick<AppScreenProps<'LoginScreen'>['navigation'], 'replace'>;
@@ -26,6 +28,20 @@ async function forget(keys: readonly string[]): Promise<void> {
     } catch (error) {
       console.warn(`Could not remove ${key}`, error);
     }
+  }
+}
+
+/**
+ * Stores one key of the sign-in, noted in `written` first so that a failure undoes it too. A
+ * storage that refuses it (full, above all) is told in the app's words, not the storage's.
+ */
+async function keep(written: string[], key: string, value: unknown): Promise<void> {
+  written.push(key);
+  try {
+    await LocalStorageService.setItem(key, value);
+  } catch {
+    // The storage service has logged what it was refused.
+    throw new Error(t('error.storageRefused'));
   }
 }
 
@@ -51,8 +67,7 @@ export function createSignInHandler({
         console.warn('The sign-in answer carries no token');
         throw new Error();
       }
-      written.push(StorageKeys.Token);
-      await LocalStorageService.setItem(StorageKeys.Token, answer.token);
+      await keep(written, StorageKeys.Token, answer.token);
       // Not awaited: on a phone the write may wait for the owner's biometrics, and a keychain
       // that refuses the entry must not hold up or fail the sign-in.
       withoutWaiting('The credentials were not kept', () =>
@@ -60,29 +75,26 @@ export function createSignInHandler({
       );
       dispatch(changeShowBiometricPromptStatus(true));
       const status = await dispatch(profileStatus()).unwrap();
-      dispatch(setUser(answer));
       const user = answer.user;
+      const created = status?.profileCreated === true;
+      const destination = created ? destinationForRoles(user?.roles) : null;
+      // Every key is stored before anything else changes: a sign-in is kept whole or not at all.
+      await keep(written, StorageKeys.profileCompleted, created);
+      if (destination?.route === Routes.TabNavigator) {
+        await keep(written, StorageKeys.UserRole, destination.role);
+      }
+      dispatch(setUser(answer));
       withoutWaiting('The sign-in was not reported to analytics', async () => {
         await AnalyticsService.setUserId(user?.id, user?.firstName, user?.email);
         await AnalyticsService.trackEvent('loginSuccess');
       });
 
-      if (status?.profileCreated === true) {
-        written.push(StorageKeys.profileCompleted);
-        storeWithoutWaiting(StorageKeys.profileCompleted, true);
-        const destination = destinationForRoles(user?.roles);
-        if (destination.route === Routes.SelectRoleScreen) {
-          navigation.replace(Routes.SelectRoleScreen);
-        } else {
-          updateCurrentRole(destination.role);
-          written.push(StorageKeys.UserRole);
-          storeWithoutWaiting(StorageKeys.UserRole, destination.role);
-          navigation.replace(Routes.TabNavigator);
-        }
+      if (!destination) navigation.replace(Routes.CreateProfile, { update: false });
+      else if (destination.route === Routes.SelectRoleScreen) {
+        navigation.replace(Routes.SelectRoleScreen);
       } else {
-        written.push(StorageKeys.profileCompleted);
-        storeWithoutWaiting(StorageKeys.profileCompleted, false);
-        navigation.replace(Routes.CreateProfile, { update: false });
+        updateCurrentRole(destination.role);
+        navigation.replace(Routes.TabNavigator);
       }
     } catch (error) {
       await forget(written);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { mapCamera } from '@/platform/map/memory';
 import { withDemoBackEnd } from '@/testing/demoBackEnd';
 import { open } from '@/testing/renderNavigation';
 
@@ -9,7 +10,7 @@ import { currentRoute, press, signedInNavigation, until } from './testing';
 jest.mock('@/screens/screenMap', () => require('./newBookingTesting').newBookingScreenMap());
 
 const demo = withDemoBackEnd({ fakeTimers: true });
-const moves = () => globalThis.__talvoraMap?.moves ?? [];
+const moves = () => mapCamera.moves;
 const stateOf = (testID: string, key: 'checked' | 'disabled') => {
   const { props } = screen.getByTestId(testID);
   return props[`aria-${key}`] ?? props.accessibilityState?.[key];
@@ -18,7 +19,7 @@ const isChecked = (id: string) => stateOf(`venue-${id}`, 'checked') === true;
 const next = () => screen.queryByTestId('venueSelection.next');
 
 async function openVenues() {
-  globalThis.__talvoraMap = undefined;
+  mapCamera.moves.length = 0;
   await signedInNavigation(demo, 'u-player-1', 'PLAYER');
   await open('VenueSelection');
   await until(() => expect(screen.getByTestId('venue-v-1')).toBeTruthy());
@@ -49,7 +50,7 @@ describe('the venue selection', () => {
   });
 
   it('with no venue stored or answered shows the screen header only', async () => {
-    globalThis.__talvoraMap = undefined;
+    mapCamera.moves.length = 0;
     await signedInNavigation(demo, 'u-player-1', 'PLAYER');
     demo.answer('venues/v1', () => ({ status: 200, body: [] }), 'GET');
     await open('VenueSelection');

@@ -22,7 +22,15 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/memory
 const demo = withDemoBackEnd({ quiet: ['error', 'warn', 'debug'] });
 const PROMPT = 'Please upload your profile picture to help identify you in the academy';
 const PNG: MemoryAnswer = {
-  assets: [{ uri: 'memory://me.png', fileName: 'me.png', type: 'image/png', content: 'PNG' }],
+  assets: [
+    {
+      uri: 'memory://me.png',
+      fileName: 'me.png',
+      type: 'image/png',
+      // A PNG's signature, which the back end checks.
+      content: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    },
+  ],
 };
 
 // The request names the academy by its record id, which differs here from its venues key.

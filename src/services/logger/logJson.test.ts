@@ -25,6 +25,25 @@ describe('toLogJson', () => {
       { headers: { Authorization: '', entity: 'SG' } },
     ],
     ['the one-time token', { OtpToken: 'otp-1' }, { OtpToken: '' }],
+    [
+      'tokens of every spelling, a secret and an authorization header of its own',
+      {
+        accessToken: 'a',
+        refresh_token: 'r',
+        fcmToken: 'f',
+        device: { deviceToken: 'd', model: 'Pixel' },
+        clientSecret: 's',
+        headers: { 'x-auth': 'x', entity: 'SG' },
+      },
+      {
+        accessToken: '',
+        refresh_token: '',
+        fcmToken: '',
+        device: { deviceToken: '', model: 'Pixel' },
+        clientSecret: '',
+        headers: { 'x-auth': '', entity: 'SG' },
+      },
+    ],
     ['secrets inside lists', [{ token: 't' }, { token: 'u' }], [{ token: '' }, { token: '' }]],
     [
       'the code sent alone to be verified',

@@ -1,6 +1,4 @@
-// Secrets never reach a written log: bearer and one-time tokens, passwords, one-time codes
-// and authorization values are written as empty texts, whether enciphered or not.
-const SECRET_FIELD = /^(token|otp|otpToken|authorization)$|password/i;
+import { isSecretKey } from '../../utils/secretKeys';
 
 // Other people's names, numbers and addresses from the phone's contacts are no log's business
 // either: the lists the store keeps of them are blanked wherever they appear.
@@ -41,9 +39,10 @@ export function toLogJson(value: unknown, space?: number): string {
     value,
     function (this: object, key: string, field: unknown) {
       while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+      // Secrets, by the rule analytics follows too, are written as empty texts, enciphered or not.
       if (
         key !== '' &&
-        (SECRET_FIELD.test(key) || CONTACT_FIELD.test(key) || isPrivatePart(key, ancestors))
+        (isSecretKey(key) || CONTACT_FIELD.test(key) || isPrivatePart(key, ancestors))
       ) {
         return '';
       }
