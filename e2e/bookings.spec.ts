@@ -121,9 +121,10 @@ test('one section header is pinned at a time while the list scrolls', async ({ p
           Array.from(document.querySelectorAll('[data-testid^="bookings.UPCOMING.header."]'))
             .filter((header) => Math.abs(header.getBoundingClientRect().top - top) < 2)
             .filter((header) => getComputedStyle(header).opacity !== '0')
-            .map((header) => header.textContent),
+            .map((header) => [header.textContent, getComputedStyle(header).backgroundColor]),
         listTop,
       ),
     )
-    .toEqual(['All ']);
+    // Opaque: the card scrolling under it does not show through.
+    .toEqual([['All ', 'rgb(3, 2, 7)']]);
 });
