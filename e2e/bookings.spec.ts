@@ -89,6 +89,12 @@ test('the calendar filter narrows the list until it is cleared', async ({ page }
   await openBookings(page);
   await page.getByTestId('bookings.UPCOMING.filter').click();
   await expect(page.getByText('Filter By date')).toBeVisible();
+  // The round cross's background and shadow are round too, not a square beside it.
+  const cross = await page.getByTestId('header.cross').evaluate((element) => ({
+    radius: parseFloat(getComputedStyle(element).borderTopLeftRadius),
+    width: element.getBoundingClientRect().width,
+  }));
+  expect(cross.radius).toBeGreaterThanOrEqual(cross.width / 2 - 1);
   await expectAccessible(page, 'calendar filter');
   await page.getByTestId('calendarFilter.apply').click();
 

@@ -5,6 +5,7 @@ const APP_HEADERS = {
   channel: 'QVX',
   'x-app-version': '1.0.0',
   'x-device-os': 'ANDROID',
+  'x-action-role': 'PLAYER',
 };
 
 let api: MockApi;
@@ -17,6 +18,7 @@ async function coreConfig() {
   const answer = await fetch(`${api.url}/talvora-ms-cms/configurations/v1/app/core-configs`, {
     headers: APP_HEADERS,
   });
+  expect(answer.status).toBe(200);
   return (await answer.json()) as {
     privacyTermsInfo: Record<string, { url: string }>;
     supportInfo: Record<string, string>;
