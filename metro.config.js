@@ -6,7 +6,7 @@
 //   build's tree shaking keeps that function alone instead of the whole library, which would
 //   otherwise ride in the chunk every start loads (the zoom view serves several screens).
 // - Leaflet's stylesheet loses the local pictures Expo's CSS transform warns about
-//   (metro/transformWorker.js).
+//   (metro/leafletCss.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

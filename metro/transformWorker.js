@@ -1,18 +1,10 @@
-// Expo's transform worker, with one change: Leaflet's stylesheet names three pictures beside it
-// (the layers control's and the default marker's). The app draws neither, and Expo's CSS
-// transform cannot take local pictures in yet, so it warns with a code frame on every export;
-// those declarations are dropped before the file reaches it.
-const { Buffer } = require('node:buffer');
-const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
+// Expo's transform worker, with Leaflet's stylesheet cleared of what its CSS transform would
+// warn about (metro/leafletCss.js).
+const { unstable_transformerPath } = require('expo/metro-config');
 
-const LEAFLET_CSS = /(^|[\\/])node_modules[\\/]leaflet[\\/]dist[\\/]leaflet\.css$/;
-const LOCAL_PICTURE = /background-image:\s*url\(images\/[^)]*\);?/g;
+const { withoutLocalPictures } = require('./leafletCss');
 
-/** Leaflet's stylesheet without its local pictures; any other file as it stands. */
-function withoutLocalPictures(filename, data) {
-  if (!LEAFLET_CSS.test(filename)) return data;
-  return Buffer.from(data.toString('utf8').replace(LOCAL_PICTURE, ''), 'utf8');
-}
+const expoWorker = require(unstable_transformerPath);
 
 module.exports = {
   ...expoWorker,
@@ -25,5 +17,4 @@ module.exports = {
       options,
     );
   },
-  withoutLocalPictures,
 };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-const { withoutLocalPictures } = require('../metro/transformWorker') as {
+const { withoutLocalPictures } = require('../metro/leafletCss') as {
   withoutLocalPictures: (filename: string, data: Buffer) => Buffer;
 };
 
