@@ -103,3 +103,21 @@ test('a support page opens in a closed frame under its title', async ({ page, re
   expect(popups).toEqual([]);
   await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
 });
+
+test("a support page that cannot be reached shows the app's own message", async ({
+  page,
+  request,
+}) => {
+  // The page's host gives no answer at all, as a name that never resolves.
+  await page.route(FAQ, (route) => route.abort('namenotresolved'));
+  await openHelp(page, await signInPlayer(request));
+  await page.getByRole('button', { name: 'FAQ’s' }).click();
+
+  await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
+  await expect(
+    page.getByText('This page could not be loaded. Please try again later.'),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('loader')).toBeHidden();
+  await expectAccessible(page, 'unreachable web page');
+});
