@@ -33,7 +33,10 @@ function freePort(): Promise<number> {
 const answers = (port: number) =>
   new Promise<boolean>((done) => {
     const socket = connect(port, '127.0.0.1');
-    socket.on('connect', () => done(true) || socket.destroy());
+    socket.on('connect', () => {
+      socket.destroy();
+      done(true);
+    });
     socket.on('error', () => done(false));
   });
 
@@ -43,7 +46,9 @@ function run(file: string): { demo: ChildProcess; up: Promise<void>; ended: Prom
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const up = new Promise<void>((done) =>
-    demo.stdout!.on('data', (text: Buffer) => text.toString().includes('up') && done()),
+    demo.stdout!.on('data', (text: Buffer) => {
+      if (text.toString().includes('up')) done();
+    }),
   );
   const ended = new Promise<number>((done) => demo.on('exit', (code) => done(code ?? -1)));
   return { demo, up, ended };
