@@ -6,6 +6,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const apiKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
   return {
     ...(config as ExpoConfig),
+    // The app has no file routes; without a root named here the export takes the app's shell
+    // in src/app for one and says so on every build.
+    extra: { ...config.extra, router: { root: 'app' } },
     android: {
       ...config.android,
       config: { ...config.android?.config, ...(apiKey ? { googleMaps: { apiKey } } : {}) },

@@ -1,4 +1,4 @@
-// Expo's Metro settings, with two exceptions.
+// Expo's Metro settings, with three exceptions.
 // - ffmpeg.wasm's own worker is served beside the app (scripts/exportApp.ts copies it) and named
 //   when the tool loads, so the bundle does not take it in; Metro could not bundle it anyway, as
 //   it imports its core from an address made at run time.
@@ -7,6 +7,8 @@
 //   otherwise ride in the chunk every start loads (the zoom view serves several screens).
 // - The web build takes each picture's WebP copy, written ahead of the export at the size it is
 //   drawn (scripts/webPictures.ts); the phone keeps the PNG and JPEG files.
+// - Leaflet's stylesheet loses the local pictures Expo's CSS transform warns about
+//   (metro/leafletCss.js).
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -42,5 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+config.transformerPath = require.resolve('./metro/transformWorker');
 
 module.exports = config;

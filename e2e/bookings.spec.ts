@@ -90,6 +90,12 @@ test('the calendar filter narrows the list until it is cleared', async ({ page }
   await openBookings(page);
   await page.getByTestId('bookings.UPCOMING.filter').click();
   await expect(page.getByText('Filter By date')).toBeVisible();
+  // The round cross's background and shadow are round too, not a square beside it.
+  const cross = await page.getByTestId('header.cross').evaluate((element) => ({
+    radius: parseFloat(getComputedStyle(element).borderTopLeftRadius),
+    width: element.getBoundingClientRect().width,
+  }));
+  expect(cross.radius).toBeGreaterThanOrEqual(cross.width / 2 - 1);
   await expectAccessible(page, 'calendar filter');
   await page.getByTestId('calendarFilter.apply').click();
 
@@ -122,9 +128,10 @@ test('one section header is pinned at a time while the list scrolls', async ({ p
           Array.from(document.querySelectorAll('[data-testid^="bookings.UPCOMING.header."]'))
             .filter((header) => Math.abs(header.getBoundingClientRect().top - top) < 2)
             .filter((header) => getComputedStyle(header).opacity !== '0')
-            .map((header) => header.textContent),
+            .map((header) => [header.textContent, getComputedStyle(header).backgroundColor]),
         listTop,
       ),
     )
-    .toEqual(['All ']);
+    // Opaque: the card scrolling under it does not show through.
+    .toEqual([['All ', 'rgb(3, 2, 7)']]);
 });

@@ -12,6 +12,22 @@ test('a coach adds two venue players to his booking, then finds a group of his s
 }) => {
   // He signs in and works as a coach: the bookings list needs his user record.
   await signInCoachOnLogin(page);
+  // Each shortcut's label stays inside its own column, off its sides, so none touches the
+  // screen's edge or its neighbour.
+  await expect(page.getByTestId('home.shortcut.4')).toBeVisible();
+  const outside = await page.getByTestId('home.shortcuts').evaluate((grid) =>
+    Array.from(grid.querySelectorAll<HTMLElement>('[data-testid^="home.shortcut."]'))
+      .filter((cell) => {
+        const column = cell.getBoundingClientRect();
+        return Array.from(cell.querySelectorAll('div[dir="auto"]')).some((label) => {
+          const box = label.getBoundingClientRect();
+          return box.left < column.left + 4 || box.right > column.right - 4;
+        });
+      })
+      .map((cell) => cell.getAttribute('aria-label')),
+  );
+  expect(outside).toEqual([]);
+  await expectAccessible(page, 'coach home');
 
   // "Add student in session": his bookings, then the later of his two at Jurong's Net A.
   await page.getByTestId('home.shortcut.2').click();

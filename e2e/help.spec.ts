@@ -1,16 +1,16 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { resetDemo } from './demo';
+import { API_URL, resetDemo } from './demo';
 import { expectListVideoPlaying, headerCross } from './instructionVideo';
 import { seedSignedIn, signInPlayer } from './signIn';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-const FAQ = 'https://talvora.example.com/help/faq';
+const FAQ = `${API_URL}/talvora-ms-cms/pages/faq`;
 const PLAIN_HTTP = 'http://talvora.example.com/help/elsewhere';
 
-// The support pages live on the business's site: the journey serves its own copy.
+// The demo back end serves the support pages; the journey serves its own copy with links out.
 const FAQ_PAGE = `<!doctype html>
 <html lang="en"><head><title>Questions</title></head>
 <body>
@@ -81,7 +81,9 @@ test('a support page opens in a closed frame under its title', async ({ page, re
   const frame = page.frameLocator('iframe[title="FAQ’s"]');
   await expect(frame.getByRole('heading', { name: 'Frequently asked questions' })).toBeVisible();
   await expect(page.getByTestId('loader')).toBeHidden();
-  expect(asked).toEqual([{ url: FAQ, referer: undefined }]);
+  // The frame's request, and the app's own check that the page answers: neither names the app.
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.filter((entry) => entry.url !== FAQ || entry.referer !== undefined)).toEqual([]);
   await expectAccessible(page, 'web page');
 
   // The page may not leave https, nor open a window of its own.
@@ -97,7 +99,25 @@ test('a support page opens in a closed frame under its title', async ({ page, re
   await frame.locator('#plain').click();
   // A report names only the origin of an address elsewhere.
   expect(await blocked).toBe(new URL(PLAIN_HTTP).origin);
-  expect(asked.map((entry) => entry.url)).toEqual([FAQ]);
+  expect(new Set(asked.map((entry) => entry.url))).toEqual(new Set([FAQ]));
   expect(popups).toEqual([]);
   await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
+});
+
+test("a support page that cannot be reached shows the app's own message", async ({
+  page,
+  request,
+}) => {
+  // The page's host gives no answer at all, as a name that never resolves.
+  await page.route(FAQ, (route) => route.abort('namenotresolved'));
+  await openHelp(page, await signInPlayer(request));
+  await page.getByRole('button', { name: 'FAQ’s' }).click();
+
+  await expect(page.getByRole('heading', { name: 'FAQ’s' })).toBeVisible();
+  await expect(
+    page.getByText('This page could not be loaded. Please try again later.'),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('loader')).toBeHidden();
+  await expectAccessible(page, 'unreachable web page');
 });

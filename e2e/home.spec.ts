@@ -39,10 +39,6 @@ test('the seeded player sees banners, shortcuts, the bell and the first achievem
   await page.addInitScript(() => {
     (globalThis as { __talvoraPush?: unknown }).__talvoraPush = { token: 'web-push-1' };
   });
-  // The banner's page lives on the business's site: the journey serves its own copy.
-  await page.route('https://talvora.example.com/academy-open-day', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Open day</p>' }),
-  );
   await seedSignedIn(page, token);
   await page.goto('/');
 
@@ -100,7 +96,12 @@ test('the seeded player sees banners, shortcuts, the bell and the first achievem
   await page.getByRole('button', { name: `Banner ${learnMore + 1} of ${shown.length}` }).click();
   await page.getByRole('button', { name: 'Learn more' }).click();
   await expect(page.getByRole('heading', { name: 'Learn more' })).toBeVisible();
-  await expect(page.frameLocator('iframe[title="Learn more"]').getByText('Open day')).toBeVisible();
+  // The demo back end's own page, drawn in the frame.
+  await expect(
+    page
+      .frameLocator('iframe[title="Learn more"]')
+      .getByRole('heading', { name: 'Academy open day' }),
+  ).toBeVisible();
   const events = await page.evaluate(() => {
     const recorder = (
       globalThis as { __talvoraAnalytics?: { hits: { kind: string; name?: string }[] } }

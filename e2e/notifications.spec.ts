@@ -64,3 +64,47 @@ test('a foreground push naming a notification opens it once through its toast', 
     .poll(async () => marks(await sentRequests(request)))
     .toEqual([{ id: 'n-105', status: 'READ', actioned: true }]);
 });
+
+test('the notification list pins one opaque section header at a time while it scrolls', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, await signInPlayer(request));
+  await page.goto('/');
+  await page.getByTestId('home.bell').click();
+  const list = page.getByTestId('notification.list');
+  await expect(page.getByTestId('notification.header.Recent')).toBeVisible();
+  const room = () => list.evaluate((element) => element.scrollHeight - element.clientHeight);
+  // The seeded list runs past the phone's window, so some headers go by.
+  await expect.poll(room).toBeGreaterThan(300);
+
+  const end = await room();
+  for (let scrolled = 0; scrolled <= end + 60; scrolled += 60) {
+    await list.evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, scrolled);
+    // The headers drawn in the window: one pinned at the top, never a pile of them, and each
+    // opaque, so the one sliding in covers the pinned one and no card shows through.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const frame = element.getBoundingClientRect();
+          const drawn = Array.from(
+            element.querySelectorAll<HTMLElement>('[data-testid^="notification.header."]'),
+          )
+            .filter((header) => getComputedStyle(header).opacity !== '0')
+            .map((header) => ({ box: header.getBoundingClientRect(), header }))
+            .filter(({ box }) => box.bottom > frame.top && box.top < frame.bottom);
+          const pinned = drawn.filter(({ box }) => Math.abs(box.top - frame.top) < 2).length;
+          const seeThrough = drawn.some(
+            ({ header }) => getComputedStyle(header).backgroundColor === 'rgba(0, 0, 0, 0)',
+          );
+          return { pinned, seeThrough };
+        }),
+      )
+      .toEqual({ pinned: 1, seeThrough: false });
+  }
+  await page.screenshot({ path: 'reports/screens/notifications/scrolled-list.png' });
+  await expectAccessible(page, 'Notification scrolled');
+});

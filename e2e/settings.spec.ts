@@ -86,22 +86,17 @@ test('a player opens the privacy policy and the help list from the settings', as
   page,
   request,
 }) => {
-  // The policy lives on the business's site: the journey serves its own copy.
-  await page.route('https://talvora.example.com/legal/privacy', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><head><title>Policy</title></head><body><h1>How we keep your data</h1></body></html>',
-    }),
-  );
   await seedSignedIn(page, await signInPlayer(request));
   await page.goto('/');
   await openSettings(page);
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  // The demo back end's own policy page, drawn in the frame.
   const policy = page.frameLocator('iframe[title="Privacy Policy"]');
-  await expect(policy.getByRole('heading', { name: 'How we keep your data' })).toBeVisible();
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(policy.getByText(/We never sell your data/)).toBeVisible();
+  await expect(page.getByTestId('webViewScreen.failed')).toHaveCount(0);
   await expectAccessible(page, 'privacy policy');
 
   await page.goBack();

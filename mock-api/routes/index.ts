@@ -7,6 +7,7 @@ import { coachRoutes } from './coach';
 import { configRoutes } from './config';
 import { homeMediaRoutes } from './homeMedia';
 import { mediaRoutes } from './media';
+import { pageRoutes } from './pages';
 import { sessionRoutes } from './sessions';
 import { statisticRoutes } from './statistic';
 import { userRoutes } from './user';
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...sessionRoutes,
   ...homeMediaRoutes,
   ...mediaRoutes,
+  ...pageRoutes,
 ];

@@ -248,7 +248,10 @@ export const sessionRoutes: Route[] = [
         const start = fromDayMonthYear(query.get('startDate'));
         const end = fromDayMonthYear(query.get('endDate'));
         if (!start || !end) return httpError(400, 'startDate and endDate must be DD-MM-YYYY');
-        chosen = mine.filter((s) => s.date >= start && s.date <= end).sort(soonestFirst);
+        // The calendar's range lists bookings: a cancelled one is no booking any more.
+        chosen = mine
+          .filter((s) => s.status !== 'CANCELLED' && s.date >= start && s.date <= end)
+          .sort(soonestFirst);
       }
       const page = pageOf(chosen, query, 500);
       return ok({ ...page, elements: page.elements.map((s) => sessionView(db, origin, s)) });

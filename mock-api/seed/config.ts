@@ -3,7 +3,7 @@ import type { ApplicationSettings } from '../../src/store/config/applicationSett
 import { InstructionType } from '../../src/store/config/enums';
 import { DEFAULT_MOBILE_CONFIG, type MobileConfig } from '../../src/store/config/mobileConfig';
 
-const SITE = 'https://talvora.example.com';
+// "page:" addresses are the demo's own web pages, given their full address when answered.
 
 /** What the content service answers for the core configuration. */
 export function seedCoreConfig(): ApplicationSettings {
@@ -14,13 +14,13 @@ export function seedCoreConfig(): ApplicationSettings {
   ];
   return {
     privacyTermsInfo: {
-      privacyPolicy: { url: `${SITE}/legal/privacy`, currentVersion: '1.2', versions },
-      termsAndConditions: { url: `${SITE}/legal/terms`, currentVersion: '1.2', versions },
+      privacyPolicy: { url: 'page:privacy-policy', currentVersion: '1.2', versions },
+      termsAndConditions: { url: 'page:terms-and-conditions', currentVersion: '1.2', versions },
     },
     supportInfo: {
-      faqUrl: `${SITE}/help/faq`,
-      feedbackFormUrl: `${SITE}/help/feedback`,
-      contactUsPageUrl: `${SITE}/help/contact`,
+      faqUrl: 'page:faq',
+      feedbackFormUrl: 'page:feedback',
+      contactUsPageUrl: 'page:contact-us',
       supportMail: 'help@talvora.example.com',
       supportNumber: '+65 6000 4242',
     },

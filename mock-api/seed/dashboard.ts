@@ -59,7 +59,7 @@ export function seedBanners(): BannerRecord[] {
       subTitle: 'Meet the coaches this Saturday',
       buttonName: 'Learn more',
       action: BannerActionType.REDIRECT_URL,
-      redirectUrl: 'https://talvora.example.com/academy-open-day',
+      redirectUrl: 'page:academy-open-day',
     },
     {
       sequence: 6,

@@ -10,6 +10,7 @@ import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { BACKGROUND_COLOR_3 } from '../../theme/colors';
 import { images } from '../../theme/images';
+import { hScale } from '../../theme/scaling';
 import { Button } from '../buttons/Button';
 import { startEnglishTexts } from '@/testing/localization';
 import { BaseView, type BaseViewProps } from './BaseView';
@@ -92,9 +93,12 @@ describe('BaseView', () => {
   it('with showCross, a cross on the right leaves the screen; the title gives it room', async () => {
     await openFramed({ title: 'Filters', showCross: true });
     expect(screen.queryByTestId('header.back')).toBeNull();
+    // Round as its disc, so its background and shadow are no square beside it.
     expect(flat(screen.getByTestId('header.cross'))).toMatchObject({
       position: 'absolute',
       right: 0,
+      borderRadius: hScale(14),
+      shadowOffset: { width: 4, height: 4 },
     });
     expect(flat(screen.getByText('Filters'))).toMatchObject({ marginLeft: 0, marginRight: 40 });
     await press(screen.getByTestId('header.cross'));

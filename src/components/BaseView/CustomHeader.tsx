@@ -98,10 +98,12 @@ const styles = StyleSheet.create({
   titleBesideCross: { marginLeft: 0, marginRight: 40 },
   // Round like the arrow's disc, so a browser's box shadow follows it rather than a square.
   back: { ...SHADOW, position: 'absolute', left: 0, borderRadius: hScale(16) },
+  // The cross's disc is 28 across: its background and shadow follow it rather than a square.
   cross: {
     ...SHADOW,
     position: 'absolute',
     right: 0,
+    borderRadius: hScale(14),
     backgroundColor: WHITE_COLOR_10,
     shadowColor: WHITE_COLOR_10,
     justifyContent: 'center',

@@ -8,13 +8,21 @@ type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithReq
 // system, which would open another app for it.
 const EVERY_ORIGIN = ['*'];
 
-// Only a frame known to be inside the page counts as one: a missing flag is the page itself.
-const decide = (request: LoadRequest) => mayNavigate(request.url, request.isTopFrame !== false);
-
 /** The system web view, cut off from the app and from the phone's files. */
-export function WebPage({ url, title, onLoadEnd, style, testID }: WebPageProps) {
-  const address = loadableWebAddress(url);
+export function WebPage({
+  url,
+  title,
+  onLoadEnd,
+  onLoadFailed,
+  demoOrigin = null,
+  style,
+  testID,
+}: WebPageProps) {
+  const address = loadableWebAddress(url, demoOrigin);
   if (address === null) return null;
+  // Only a frame known to be inside the page counts as one: a missing flag is the page itself.
+  const decide = (request: LoadRequest) =>
+    mayNavigate(request.url, request.isTopFrame !== false, demoOrigin);
   return (
     <WebView
       testID={testID}
@@ -24,6 +32,8 @@ export function WebPage({ url, title, onLoadEnd, style, testID }: WebPageProps) 
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={decide}
       onLoadEnd={onLoadEnd}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       allowsInlineMediaPlayback
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loopbackHttpOrigin } from '../webAddress';
 import { loadableWebAddress, type WebPageProps } from './types';
 
 // Scripts and forms work as on the page's own site, under its own origin; with no other
@@ -12,21 +14,50 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 let framesKeptOnHttps = false;
 
 // The sandbox still lets a page move its own frame elsewhere: the app's page allows frames
-// of https addresses only, from the first web page on.
-function keepFramesOnHttps(): void {
+// of https addresses (and the demo back end's own) only, from the first web page on.
+function keepFramesOnHttps(demoOrigin: string | null): void {
   if (framesKeptOnHttps || typeof document === 'undefined') return;
   framesKeptOnHttps = true;
   const policy = document.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = 'frame-src https:';
+  policy.content = demoOrigin ? `frame-src https: ${demoOrigin}` : 'frame-src https:';
   document.head.appendChild(policy);
 }
 
+/**
+ * A frame loads the browser's own error page when its address cannot be reached, and tells
+ * nobody: a request of the same address that gets no answer at all says so. An answer of any
+ * kind (even an error page) is the page's own, shown as it stands.
+ */
+function useUnreachable(address: string | null, onLoadFailed: (() => void) | undefined) {
+  useEffect(() => {
+    if (address === null || !onLoadFailed || typeof fetch !== 'function') return;
+    let current = true;
+    fetch(address, { mode: 'no-cors', credentials: 'omit', referrerPolicy: 'no-referrer' }).catch(
+      () => {
+        if (current) onLoadFailed();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, onLoadFailed]);
+}
+
 /** A sandboxed frame that sends no referrer; its load event ends the loading. */
-export function WebPage({ url, title, onLoadEnd, style, testID }: WebPageProps) {
-  const address = loadableWebAddress(url);
+export function WebPage({
+  url,
+  title,
+  onLoadEnd,
+  onLoadFailed,
+  demoOrigin = null,
+  style,
+  testID,
+}: WebPageProps) {
+  const address = loadableWebAddress(url, demoOrigin);
+  useUnreachable(address, onLoadFailed);
   if (address === null) return null;
-  keepFramesOnHttps();
+  keepFramesOnHttps(loopbackHttpOrigin(demoOrigin));
   return (
     <View style={[styles.box, style]}>
       <iframe

@@ -72,3 +72,41 @@ describe('where a shown page may go on to', () => {
     expect(mayNavigate(url, isTopFrame)).toBe(goes);
   });
 });
+
+describe("the demo back end's own pages", () => {
+  const DEMO = 'http://127.0.0.1:4010';
+
+  it.each([
+    ['a page of the demo back end', `${DEMO}/talvora-ms-cms/pages/faq`, DEMO],
+    [
+      'the same back end named localhost',
+      'http://localhost:4010/pages/faq',
+      'http://localhost:4010',
+    ],
+    ['an IPv6 loopback', 'http://[::1]:4010/pages/faq', 'http://[::1]:4010'],
+  ])('load for %s', (_case, url, demo) => {
+    expect(loadableWebAddress(url, demo)).toBe(url);
+    expect(mayNavigate(url, true, demo)).toBe(true);
+  });
+
+  it.each([
+    ['without a demo back end (an https build)', `${DEMO}/pages/faq`, null],
+    ['on another port of the machine', 'http://127.0.0.1:8080/admin', DEMO],
+    ['named otherwise than the back end is', 'http://localhost:4010/pages/faq', DEMO],
+    ['on another host over http', 'http://talvora.example.com/pages/faq', DEMO],
+    [
+      'under a back end that is not on loopback',
+      'http://talvora.example.com/faq',
+      'http://talvora.example.com',
+    ],
+    ['a script, whatever the back end', 'javascript:alert(1)', DEMO],
+    ['a local file, whatever the back end', 'file:///etc/hosts', DEMO],
+  ])('stay refused %s', (_case, url, demo) => {
+    expect(loadableWebAddress(url, demo)).toBeNull();
+    expect(mayNavigate(url, true, demo)).toBe(false);
+  });
+
+  it('leave https pages as they were', () => {
+    expect(loadableWebAddress(ACCEPTED[0], DEMO)).toBe(ACCEPTED[0]);
+  });
+});

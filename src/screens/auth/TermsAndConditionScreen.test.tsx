@@ -88,9 +88,12 @@ describe('the terms screen', () => {
     });
     await pressAndSettle('terms.privacy.link');
     expect(focusedPath()).toEqual(['WebViewScreen']);
+    // The demo back end's own privacy page, not the default one.
     expect(currentParams()).toEqual({
       title: 'Privacy Policy',
-      url: 'https://talvora.example.com/legal/privacy',
+      url: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/talvora-ms-cms\/pages\/privacy-policy$/,
+      ),
     });
     act(() => navigationRef.goBack());
     await settle();

@@ -10,12 +10,12 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { BookingItem } from '@/components/BookingItem/BookingItem';
 import { Button } from '@/components/buttons/Button';
 import { Loader } from '@/components/Loader';
+import { PinnedHeader, useTopSection } from '@/components/PinnedSections/PinnedSections';
 import { ConfirmationModal } from '@/components/modals/ConfirmationModal';
 import { SearchBar } from '@/components/SearchBar/SearchBar';
 import { showToast } from '@/components/toast/showToast';
@@ -75,13 +75,11 @@ export function BookingList({ tab }: BookingListProps) {
   const { loading: busy, submit } = useSubmit();
   // A page already asked for is not asked again until its answer lands.
   const asking = useRef(new Map<number, Promise<void>>());
-  // The section whose cards are at the top of the list; the headers before it are not drawn.
-  const [topSection, setTopSection] = useState<string | null>(null);
 
   const isFiltered = filtered.length > 0;
   const shown = isFiltered ? filtered : (page?.elements ?? NO_SESSIONS);
   const sections = useMemo(() => buildSections(shown, search), [shown, search]);
-  const topIndex = sections.findIndex((section) => section.title === topSection);
+  const { onViewableItemsChanged, isPassed } = useTopSection(sections);
   const prefix = `bookings.${tab}`;
 
   const loadPage = useCallback(
@@ -182,15 +180,6 @@ export function BookingList({ tab }: BookingListProps) {
     );
   };
 
-  // Kept the same for the list's life, as the list asks.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<SessionRecord>[] }) => {
-      const top = viewableItems[0]?.section as BookingSection | undefined;
-      if (top) setTopSection(top.title);
-    },
-    [],
-  );
-
   const showCoachControl = role === 'COACH' && tab === 'UPCOMING';
 
   return (
@@ -253,21 +242,16 @@ export function BookingList({ tab }: BookingListProps) {
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => {
           if (search !== '') return null;
-          // A browser pins every header passed at the top, one over the other; only the
-          // header of the section at the top is drawn, so one is pinned, as on a phone. The
-          // others keep their place, so nothing moves.
-          const passed = sections.indexOf(section) < topIndex;
           return (
-            <View
-              style={[styles.header, passed && styles.passedHeader]}
-              pointerEvents={passed ? 'none' : 'auto'}
-              aria-hidden={passed}
+            <PinnedHeader
+              passed={isPassed(section)}
+              style={styles.header}
               testID={`${prefix}.header.${section.title.trim()}`}
             >
               <TypoText fontWeight="700" size={16} role="heading">
                 {section.title}
               </TypoText>
-            </View>
+            </PinnedHeader>
           );
         }}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -375,7 +359,6 @@ const styles = StyleSheet.create({
   controlIcon: { width: 16, height: 16, tintColor: WHITE_COLOR_1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   header: { paddingVertical: 8 },
-  passedHeader: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   card: { flex: 1 },
   pick: { marginLeft: 10, padding: 4 },

@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
 import { Loader } from '@/components/Loader';
+import { PinnedHeader, useTopSection } from '@/components/PinnedSections/PinnedSections';
 import { TypoText } from '@/components/typography/TypoText';
 import type { AppScreenProps } from '@/navigation/types';
 import { appEvents } from '@/services/appEvents';
@@ -35,6 +36,9 @@ interface Row {
   texts: RowTexts;
   readOnly: boolean;
 }
+
+// The list also asks the key of each section header, handing it the section for a row.
+const rowKey = (row: Partial<Row>, index: number) => row.entry?.id ?? `header-${index}`;
 
 /** The signed-in user's notifications by age, or with `isClaim` the coach's claim requests. */
 export function NotificationScreen({ navigation, route }: AppScreenProps<'Notification'>) {
@@ -169,6 +173,8 @@ export function NotificationScreen({ navigation, route }: AppScreenProps<'Notifi
     ).map(({ title, data }) => ({ title, data: data.map((entry) => byEntry.get(entry)!) }));
   }, [shown, labels]);
 
+  const { onViewableItemsChanged, isPassed } = useTopSection(sections);
+
   // A tap while another is still being handled would open the same screen twice.
   const tap = (row: Row, onlyMark: boolean) => {
     if (running.current > 0) return;
@@ -189,19 +195,24 @@ export function NotificationScreen({ navigation, route }: AppScreenProps<'Notifi
         <SectionList
           testID="notification.list"
           sections={sections}
-          keyExtractor={(row) => row.entry.id}
+          keyExtractor={rowKey}
           stickySectionHeadersEnabled
           renderSectionHeader={
             isClaim
               ? undefined
               : ({ section }) => (
-                  <View style={styles.header}>
+                  <PinnedHeader
+                    passed={isPassed(section)}
+                    style={styles.header}
+                    testID={`notification.header.${section.title}`}
+                  >
                     <TypoText size={16} fontWeight="700" accessibilityRole="header">
                       {section.title}
                     </TypoText>
-                  </View>
+                  </PinnedHeader>
                 )
           }
+          onViewableItemsChanged={onViewableItemsChanged}
           renderItem={({ item }) => (
             <NotificationRow
               id={item.entry.id}

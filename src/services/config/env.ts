@@ -2,6 +2,8 @@
 // name, so each is spelled out here and nowhere else (the journeys' build flag EXPO_PUBLIC_E2E
 // lives with the browser stand-ins it unlocks, in src/platform/testControls.ts). The defaults are development values
 // that point at the demo back end; real hosts and keys come from the build's environment.
+import { loopbackHttpOrigin } from '../../platform/webAddress';
+
 export const DEFAULT_PROD_API_URL = 'http://127.0.0.1:4010';
 export const DEFAULT_DEV_API_URL = 'http://localhost:4010';
 /** base64 of the 16 bytes "TalvoraDemoKey16" */
@@ -34,6 +36,16 @@ export function tileUrl(value: string | undefined): string {
 }
 
 const prodApiUrl = setting(process.env.EXPO_PUBLIC_PROD_API_URL, DEFAULT_PROD_API_URL);
+
+/**
+ * The demo back end's origin when the build's back end is one on loopback (the demo's and the
+ * journeys' builds): its own web pages then stand in for the business's site. Null for every
+ * build with an https back end, a release among them.
+ */
+export const demoBackEndOrigin = loopbackHttpOrigin(prodApiUrl);
+
+/** The demo back end's web pages, named as the business's site names its own. */
+export const demoPagesSite = demoBackEndOrigin && `${demoBackEndOrigin}/talvora-ms-cms/pages`;
 
 export const buildSettings = {
   prodApiUrl,

@@ -1,6 +1,9 @@
+import { demoPagesSite } from '@/services/config/env';
 import { list, optional, record, text } from '@/store/answers';
 /** The business's web site: the home of the default links. */
 export const BUSINESS_WEB_SITE = 'https://talvora.example.com';
+// The demo has no business site to reach: its back end serves the same pages itself.
+const PAGES_SITE = demoPagesSite ?? BUSINESS_WEB_SITE;
 
 export interface PolicyVersion {
   version: string;
@@ -32,8 +35,8 @@ export interface ApplicationSettings {
   };
 }
 
-export const DEFAULT_PRIVACY_POLICY_URL = `${BUSINESS_WEB_SITE}/privacy-policy`;
-export const DEFAULT_TERMS_URL = `${BUSINESS_WEB_SITE}/terms-and-conditions`;
+export const DEFAULT_PRIVACY_POLICY_URL = `${PAGES_SITE}/privacy-policy`;
+export const DEFAULT_TERMS_URL = `${PAGES_SITE}/terms-and-conditions`;
 
 const POLICY_VERSIONS: PolicyVersion[] = [
   { version: '1.0', updatedAt: '12-01-2023' },
@@ -54,9 +57,11 @@ export const DEFAULT_APPLICATION_SETTINGS: ApplicationSettings = {
     },
   },
   supportInfo: {
-    faqUrl: `${BUSINESS_WEB_SITE}/faq`,
-    feedbackFormUrl: 'https://forms.talvora.example.com/feedback',
-    contactUsPageUrl: `${BUSINESS_WEB_SITE}/contact-us`,
+    faqUrl: `${PAGES_SITE}/faq`,
+    feedbackFormUrl: demoPagesSite
+      ? `${demoPagesSite}/feedback`
+      : 'https://forms.talvora.example.com/feedback',
+    contactUsPageUrl: `${PAGES_SITE}/contact-us`,
     supportMail: 'support@talvora.example.com',
     supportNumber: '+65 6000 4242',
   },

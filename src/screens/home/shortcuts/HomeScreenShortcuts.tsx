@@ -17,6 +17,7 @@ export interface HomeScreenShortcutsProps {
 }
 
 const PICTURE = 62;
+const LABEL_INSET = hScale(8);
 // The first two labels of the player and coach tables are short; they keep the picture's width.
 const WIDE_LABEL_IDS = new Set([1, 3]);
 
@@ -47,7 +48,8 @@ export function HomeScreenShortcuts({ onPress, isStudent = false }: HomeScreenSh
           onPress={() => onPress(shortcut)}
           style={[styles.cell, { width: cellWidth }]}
         >
-          <View>
+          {/* Inside its column, off its edges: a long label wraps there, left-aligned as it is. */}
+          <View style={{ maxWidth: cellWidth - 2 * LABEL_INSET }}>
             <Image source={shortcut.image} style={styles.picture} resizeMode="contain" />
             <TypoText
               size={16}
