@@ -1,4 +1,4 @@
-// Expo's Metro settings, with three exceptions.
+// Expo's Metro settings, with these exceptions.
 // - ffmpeg.wasm's own worker is served beside the app (scripts/exportApp.ts copies it) and named
 //   when the tool loads, so the bundle does not take it in; Metro could not bundle it anyway, as
 //   it imports its core from an address made at run time.
