@@ -1,8 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { picturePng } from '../mock-api/seed/pictures';
+import { InstructionType } from '../src/store/config/enums';
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo } from './demo';
 import { recordPageProblems } from './pageProblems';
+import { E2E_TILE_URL } from './ports';
 import { seedSignedIn, signInPlayer } from './signIn';
 import { typeInto } from './typing';
 
@@ -17,22 +20,49 @@ type Counts = Record<string, number>;
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
+/** Every instruction video has been seen its three times: the walk goes straight to the screens. */
+async function videosSeen(page: Page) {
+  await page.addInitScript((kinds: string[]) => {
+    for (const kind of kinds) localStorage.setItem(kind, '3');
+  }, Object.values(InstructionType));
+}
+
+/** The venue map's tiles come from the test's own picture, not from the network. */
+async function tilesAtHome(page: Page) {
+  const tiles = new URL(E2E_TILE_URL.replace(/[{}]/g, '')).hostname;
+  await page.route(
+    (url) => url.hostname === tiles,
+    (route) => route.fulfill({ contentType: 'image/png', body: picturePng('tile') }),
+  );
+}
+
 async function startVariants(request: APIRequestContext) {
   const answer = await request.post(`${API_URL}/__demo/variants`);
   expect(answer.ok()).toBe(true);
 }
 
-/** Waits for the screen's answers, then counts what it draws: rows, figures, marks, buttons. */
+/** What the screen draws, counted once it has stood still for a while: its answers are in. */
+async function settledCount(page: Page): Promise<number> {
+  const shown = page.locator('[data-testid]:visible');
+  let last = -1;
+  let still = 0;
+  for (let tries = 0; tries < 40 && still < 3; tries++) {
+    await page.waitForTimeout(250);
+    const now = await shown.count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** Counts what a screen draws (rows, figures, marks, buttons), past its instruction video. */
 async function drawn(page: Page, counts: Counts, where: string, problems: string[]) {
   const goOn = page.getByRole('button', { name: 'Continue', exact: true });
-  await page.waitForLoadState('networkidle');
-  if (await goOn.isVisible()) {
-    await goOn.click();
-    await page.waitForLoadState('networkidle');
-  }
+  await settledCount(page);
+  if (await goOn.isVisible()) await goOn.click();
   await expect(page.getByTestId('screen.failed')).toHaveCount(0);
   await expect(page.getByTestId('app.failed')).toHaveCount(0);
-  counts[where] = await page.locator('[data-testid]:visible').count();
+  counts[where] = await settledCount(page);
   expect(problems, where).toEqual([]);
 }
 
@@ -47,6 +77,8 @@ async function backHome(page: Page) {
 async function playerWalk(page: Page, request: APIRequestContext, label: string): Promise<Counts> {
   const problems = recordPageProblems(page);
   const counts: Counts = {};
+  await videosSeen(page);
+  await tilesAtHome(page);
   await seedSignedIn(page, await signInPlayer(request));
   await page.goto('/');
   await expect(page.getByTestId('home.shortcuts')).toBeVisible();
@@ -69,14 +101,7 @@ async function playerWalk(page: Page, request: APIRequestContext, label: string)
   await drawn(page, counts, 'bowling career', problems);
   await page.getByRole('button', { name: 'Batting' }).click();
   await drawn(page, counts, 'batting career', problems);
-  counts['career bars'] = await page.getByTestId('barGraph.out').count();
-
-  // A booked session's players.
-  await page.getByTestId('tab-Booking').click();
-  const booking = page.getByTestId('bookingItem').first();
-  await expect(booking).toBeVisible();
-  await booking.click();
-  await drawn(page, counts, 'a session and its players', problems);
+  counts['career outs'] = await page.getByTestId('barGraph.out').count();
   await backHome(page);
 
   for (const name of SHORTCUTS) {
@@ -101,7 +126,11 @@ async function playerWalk(page: Page, request: APIRequestContext, label: string)
 async function coachWalk(page: Page, label: string): Promise<Counts> {
   const problems = recordPageProblems(page);
   const counts: Counts = {};
+  await videosSeen(page);
+  await tilesAtHome(page);
   await page.goto('/');
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await settledCount(page);
   await typeInto(page.getByTestId('login.email'), 'rohan.pillai@example.com');
   await typeInto(page.getByTestId('login.password'), 'Demo@1234', { shows: /.+/ });
   await page.getByTestId('login.submit').click();
@@ -109,6 +138,15 @@ async function coachWalk(page: Page, label: string): Promise<Counts> {
   await page.getByText('Continue').click();
   await expect(page.getByTestId('home.shortcuts')).toBeVisible();
   await drawn(page, counts, 'coach home', problems);
+
+  // A booked session's players: the bookings list needs the signed-in user's record.
+  await page.getByTestId('home.shortcut.2').click();
+  const booking = page.getByTestId('bookings.UPCOMING.list').getByTestId('bookingItem').first();
+  await expect(booking).toBeVisible();
+  await drawn(page, counts, "the coach's bookings", problems);
+  await booking.click();
+  await drawn(page, counts, 'a session and its players', problems);
+  await backHome(page);
 
   const shortcuts = page.getByTestId('home.shortcuts').getByRole('button');
   const names = await shortcuts.allTextContents();
@@ -125,21 +163,17 @@ async function coachWalk(page: Page, label: string): Promise<Counts> {
   return counts;
 }
 
-// The sound run comes first, each walk in a browser of its own, so the stored state of one never
-// reaches the other.
+// Each sound run comes before its variants run, each walk in a browser of its own, so the stored
+// state of one never reaches the other.
 test.describe.serial('the variants of sound answers', () => {
   let soundPlayer: Counts = {};
   let soundCoach: Counts = {};
 
-  test('the sound run of the player and of the coach', async ({ browser, page, request }) => {
+  test('the sound run of the player', async ({ page, request }) => {
     test.setTimeout(300_000);
     soundPlayer = await playerWalk(page, request, 'sound');
     expect(soundPlayer['venue markers']).toBeGreaterThan(0);
     expect(soundPlayer['claim ticks']).toBeGreaterThan(0);
-    const coach = await browser.newContext(test.info().project.use);
-    soundCoach = await coachWalk(await coach.newPage(), 'sound');
-    expect(soundCoach['coach groups']).toBeGreaterThan(0);
-    await coach.close();
   });
 
   test('the player sees every record of the sound run in the variants', async ({
@@ -149,6 +183,12 @@ test.describe.serial('the variants of sound answers', () => {
     test.setTimeout(300_000);
     await startVariants(request);
     expect(await playerWalk(page, request, 'variants')).toEqual(soundPlayer);
+  });
+
+  test('the sound run of the coach', async ({ page }) => {
+    test.setTimeout(300_000);
+    soundCoach = await coachWalk(page, 'sound');
+    expect(soundCoach['coach groups']).toBeGreaterThan(0);
   });
 
   test('a coach without a phone signs in and sees all his groups and academies', async ({
