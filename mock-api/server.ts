@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { MIMEType } from 'node:util';
 
 import { DAMAGE_KINDS, damaged, isDamageKind, type DamageKind } from './damage';
+import { ClipNumbers, restoredBody, varied } from './variants';
 import { createDemoDb, type Account, type DemoDb } from './db';
 import {
   httpError,
@@ -182,6 +183,7 @@ function demoControl(
   reset: () => void,
   failNext: FailNext,
   setDamage: (kind: DamageKind | null) => void,
+  startVariants: () => void,
 ): Reply {
   const path = url.pathname.slice('/__demo/'.length);
   if (path === 'reset' && req.method === 'POST') {
@@ -216,6 +218,11 @@ function demoControl(
     setDamage(kind);
     return { status: 200, body: {} };
   }
+  if (path === 'variants' && req.method === 'POST') {
+    // Every later answer comes in the other sound forms the services may use, until reset.
+    startVariants();
+    return { status: 200, body: {} };
+  }
   if (path === 'answer') {
     // Answers with ?status= and ?body= (JSON), echoing what it received.
     const status = statusParam(url.searchParams.get('status'), 200);
@@ -236,6 +243,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   const journal: JournalEntry[] = [];
   const failNext: FailNext = new Map();
   let damage: DamageKind | null = null;
+  let variants: ClipNumbers | null = null;
   const compiled = (options.routes ?? defaultRoutes).map(compile);
   let ownUrl = '';
 
@@ -342,9 +350,11 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
           journal.length = 0;
           failNext.clear();
           damage = null;
+          variants = null;
         },
         failNext,
         (kind) => (damage = kind),
+        () => (variants ??= new ClipNumbers()),
       );
     }
     if (!service) return httpError(404, 'Not found');
@@ -386,12 +396,13 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       otpToken = authorization;
     }
     try {
+      const sent = variants ? restoredBody(body, variants) : body;
       const reply = await route.handle({
         method: req.method ?? 'GET',
         path,
         params,
         query: url.searchParams,
-        body,
+        body: sent,
         rawBody,
         headers: req.headers,
         db,
@@ -399,6 +410,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
         otpToken,
         origin: ownUrl,
       });
+      if (variants) return varied(reply, { path, body: sent }, variants);
       // Signing in stays sound, so a journey can start on a damaged back end.
       return damage && route.auth === 'bearer' ? damaged(damage, reply) : reply;
     } catch (error) {

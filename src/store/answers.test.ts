@@ -79,15 +79,15 @@ describe('entries of the lists an answer carries', () => {
       'achievements',
       achievementShape,
       { sequence: 1, title: 'Highest score', value: 88, achievementType: 'HIGHEST_SCORE' },
-      'sequence',
-      '1',
+      'title',
+      7,
     ],
     [
       'notifications',
       notificationShape,
       { id: 'n-1', type: 'CLAIM_REQUEST', status: 'UNREAD', createdAt: '2026-03-01T09:00:00Z' },
       'id',
-      7,
+      { n: 1 },
     ],
     [
       'notification labels',
@@ -96,9 +96,9 @@ describe('entries of the lists an answer carries', () => {
       'title',
       ['Claim'],
     ],
-    ['sessions', sessionShape, session, 'from', '9'],
+    ['sessions', sessionShape, session, 'date', 20260301],
     ['session players', sessionPlayerShape, session.players[0], 'userDetails', 'Arjun'],
-    ['clips', clipShape, { id: 'c-1', ballNo: 1 }, 'ballNo', '1'],
+    ['clips', clipShape, { id: 'c-1', ballNo: 1 }, 'ballNo', 'first'],
     [
       'slots',
       slotShape,
@@ -110,15 +110,15 @@ describe('entries of the lists an answer carries', () => {
         status: 'OPEN',
         netDetails: { id: 'n-1', name: 'Net 1', venue: { name: 'North nets' } },
       },
-      'from',
-      '9',
+      'date',
+      null,
     ],
     ['venues', venueShape, venue, 'name', { first: 'North' }],
-    ['students', studentShape, student, 'firstName', null],
-    ['groups', playerGroupShape, { id: 'g-1', name: 'Under 12', players: ['u-2'] }, 'players', {}],
-    ['academies', academyShape, { id: 'a-1', academyId: 'ac-1', name: 'Hill' }, 'academyId', 1],
+    ['students', studentShape, student, 'id', null],
+    ['groups', playerGroupShape, { id: 'g-1', name: 'Under 12', players: ['u-2'] }, 'id', [1]],
+    ['academies', academyShape, { id: 'a-1', academyId: 'ac-1', name: 'Hill' }, 'academyId', null],
     ['join requests', joinRequestShape, { playerDetails: student, venue }, 'venue', null],
-    ['tips', commentShape, { commentId: 't-1', deliveryIds: [] }, 'commentId', 5],
+    ['tips', commentShape, { commentId: 't-1', deliveryIds: [] }, 'commentId', false],
     [
       'issues',
       flaggedIssueShape,
@@ -132,15 +132,21 @@ describe('entries of the lists an answer carries', () => {
       'issueId',
       false,
     ],
-    ['career series', careerSeriesShape, { month: '2026-03', sessions: [] }, 'month', 202603],
+    [
+      'career series',
+      careerSeriesShape,
+      { month: '2026-03', sessions: [] },
+      'month',
+      { year: 2026 },
+    ],
     [
       'pitch points',
       pitchMapPointShape,
       { xIndex: 1, yIndex: 2, color: '#fff', type: 'HIT' },
       'xIndex',
-      '1',
+      'left',
     ],
-    ['wagon points', wagonSectorShape, { quadrant: 3, percentage: 40 }, 'percentage', '40%'],
+    ['wagon points', wagonSectorShape, { quadrant: 3, percentage: 40 }, 'quadrant', '3rd'],
     ['insight notes', insightNoteShape, { type: 'HIT', title: 'Hits' }, 'title', 3],
   ];
 
@@ -162,7 +168,7 @@ describe('entries of the lists an answer carries', () => {
   it('leaves out damaged entries nested in a kept record, and takes a wrong-typed optional field as missing', () => {
     const checked = sessionShape({
       ...session,
-      sessionCode: 12,
+      sessionCode: { code: 12 },
       players: [null, session.players[0], { coach: true }],
       sessionNet: 'North nets',
     });
@@ -188,19 +194,38 @@ describe('entries of the lists an answer carries', () => {
     });
   });
 
-  it('writes one log line naming the request for all it left out of an answer', () => {
+  it('logs each entry and field it left out with the request, the entry, the path and the type', () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     const answer = listAnswer('booking/fetchBookings', 'sessions', sessionShape);
-    expect(answer([session, null, { ...session, players: [7, 'x'] }])).toEqual([
-      session,
-      { ...session, players: [] },
-    ]);
-    expect(log.mock.calls).toEqual([
-      ['booking/fetchBookings: left out 3 entries that could not be read'],
+    expect(
+      answer([
+        session,
+        null,
+        { ...session, players: [7, { ...session.players[0], userDetails: { firstName: 'A' } }] },
+        { ...session, frameWidth: { px: 720 }, sessionNet: { venue: { name: 'North' } } },
+      ]),
+    ).toEqual([session, { ...session, players: [] }, session]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'booking/fetchBookings: entry 1 left out: it is null',
+      'booking/fetchBookings: entry 0 of [2].players left out: it is a number',
+      'booking/fetchBookings: entry 1 of [2].players left out: userDetails.id is missing',
+      'booking/fetchBookings: entry 3: sessionNet left out: venue.id is missing',
+      'booking/fetchBookings: entry 3: frameWidth left out: it is an object',
     ]);
     log.mockClear();
     answer([session]);
     expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('names the field that made a record answer unreadable, and keeps a junk list to a few lines', () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    expect(() => recordAnswer('coach/getVenue', 'venue', venueShape)({ id: 'v-1' })).toThrow();
+    expect(log.mock.calls).toEqual([['coach/getVenue: the answer not read: name is missing']]);
+    log.mockClear();
+    listAnswer('user/getBannerInfo', 'banners', bannerShape)(Array(30).fill(7));
+    expect(log).toHaveBeenCalledTimes(21);
+    expect(log).toHaveBeenLastCalledWith('user/getBannerInfo: and 10 more left out');
     log.mockRestore();
   });
 

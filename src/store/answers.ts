@@ -64,19 +64,97 @@ export function nullable<T>(check: Check<T>): Check<T | null> {
   return (value) => (value === null ? null : check(value));
 }
 
-// Entries left out while one answer is checked; read and reset by `checkAnswer`.
-let leftOut = 0;
+/** What came, in the words of a log line. */
+export function typeOf(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a flag';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
 
-/** A list whose entries are checked one by one; what does not fit is left out. */
+// At most this many lines for one answer: a list of junk must not flood the log.
+const MOST_LINES = 20;
+
+/** The answer being checked: where the check is, the first unfit field below it, its log lines. */
+interface Trail {
+  request: string;
+  path: (string | number)[];
+  unfit?: { path: (string | number)[]; type: string };
+  lines: string[];
+  more: number;
+}
+
+let trail: Trail | null = null;
+
+function pathText(path: readonly (string | number)[]): string {
+  return path.reduce<string>(
+    (out, step) => (typeof step === 'number' ? `${out}[${step}]` : out ? `${out}.${step}` : step),
+    '',
+  );
+}
+
+function note(line: string) {
+  if (!trail) return;
+  if (trail.lines.length < MOST_LINES) trail.lines.push(`${trail.request}: ${line}`);
+  else trail.more++;
+}
+
+/** Runs `check` on the field or entry at `step`, keeping the path of what did not fit. */
+function checkAt<T>(step: string | number, check: Check<T>, value: unknown): T | undefined {
+  if (!trail) return check(value);
+  trail.path.push(step);
+  try {
+    const checked = check(value);
+    if (checked !== undefined) trail.unfit = undefined;
+    else trail.unfit ??= { path: [...trail.path], type: typeOf(value) };
+    return checked;
+  } finally {
+    trail.path.pop();
+  }
+}
+
+/** Where `path` is: the entry of the nearest list it is in, and the field's path inside it. */
+function placeOf(path: readonly (string | number)[]): string {
+  let entry = -1;
+  path.forEach((step, at) => {
+    if (typeof step === 'number') entry = at;
+  });
+  if (entry < 0) return pathText(path);
+  const of = entry > 0 ? ` of ${pathText(path.slice(0, entry))}` : '';
+  const field = pathText(path.slice(entry + 1));
+  return `entry ${path[entry]}${of}${field ? `: ${field}` : ''}`;
+}
+
+/** Logs what was left out at `path`, and why: the unfit field below it and the type that came. */
+function noteLeftOut(path: readonly (string | number)[], value: unknown, outcome: string) {
+  if (!trail) return;
+  const unfit = trail.unfit ?? { path, type: typeOf(value) };
+  trail.unfit = undefined;
+  const below = pathText(unfit.path.slice(path.length));
+  note(`${placeOf(path) || 'the answer'} ${outcome}: ${below || 'it'} is ${unfit.type}`);
+}
+
+/** A list whose entries are checked one by one; what does not fit is left out, and logged. */
 export function list<T>(entry: Check<T>): Check<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return undefined;
     let out: T[] | undefined;
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
-      const checked = entry(item);
+      const checked = checkAt(i, entry, item);
       if (checked === undefined) {
-        leftOut++;
+        if (trail) noteLeftOut([...trail.path, i], item, 'left out');
         out ??= value.slice(0, i) as T[];
       } else if (out) {
         out.push(checked);
@@ -95,10 +173,31 @@ export function listOrEmpty<T>(entry: Check<T>): Check<T[]> {
   return (value) => checkList(value) ?? [];
 }
 
+/** `check`, or `fallback` when the value is missing, null or does not fit. */
+export function orElse<T>(check: Check<T>, fallback: T): Check<T> {
+  return (value) => check(value) ?? fallback;
+}
+
+/** A text that reads as empty when it is missing, null or not a text. */
+export const textOrEmpty: Check<string> = orElse(text, '');
+
+/** A number, or a text that reads as one (" 1.5"), read as the number. */
+export const numeric: Check<number> = (value) => {
+  if (typeof value === 'string' && value.trim() !== '') return num(Number(value));
+  return num(value);
+};
+
+/** A key the back end may send as a number or a text, read as a text. */
+export const key: Check<string> = (value) => {
+  if (typeof value === 'string') return value;
+  return num(value) === undefined ? undefined : String(value);
+};
+
 /**
  * A record with the fields of `T`. A missing or wrong-typed field the app must have makes the
- * whole record unfit; an optional one is taken away. Fields the app does not read pass as sent.
- * The record is copied only when something was taken away or cleaned.
+ * whole record unfit; an optional one is taken away, and logged when it came with a value. Fields
+ * the app does not read pass as sent. The record is copied only when something was taken away or
+ * cleaned.
  */
 export function record<T extends object>(fields: Fields<T>): Check<T> {
   const rows = Object.entries(fields as Record<string, Check<unknown> | Optional<unknown>>).map(
@@ -113,9 +212,10 @@ export function record<T extends object>(fields: Fields<T>): Check<T> {
     for (const { key, check, optional: mayLack } of rows) {
       const raw = value[key];
       if (mayLack && raw === undefined) continue;
-      const checked = check(raw);
+      const checked = checkAt(key, check, raw);
       if (checked === undefined) {
         if (!mayLack) return undefined;
+        if (trail) noteLeftOut([...trail.path, key], raw, 'left out');
         out ??= { ...value };
         delete out[key];
       } else if (checked !== raw) {
@@ -128,8 +228,8 @@ export function record<T extends object>(fields: Fields<T>): Check<T> {
 }
 
 /**
- * A slice as the phone stored it: every field it holds must fit, or the slice is unfit; a field
- * it lacks takes its fresh value when the slice is laid over its initial state.
+ * A slice as the phone stored it: a field that does not fit is left out, and so takes its
+ * initial value when the slice is laid over its initial state, as a field it lacks does.
  */
 export function storedSlice<T extends object>(fields: {
   [K in keyof T]-?: Check<T[K]>;
@@ -141,9 +241,12 @@ export function storedSlice<T extends object>(fields: {
     for (const [key, check] of rows) {
       const raw = value[key];
       if (raw === undefined) continue;
-      const checked = check(raw);
-      if (checked === undefined) return undefined;
-      if (checked !== raw) {
+      const checked = checkAt(key, check, raw);
+      if (checked === undefined) {
+        if (trail) noteLeftOut([key], raw, 'starts afresh');
+        out ??= { ...value };
+        delete out[key];
+      } else if (checked !== raw) {
         out ??= { ...value };
         out[key] = checked;
       }
@@ -152,18 +255,19 @@ export function storedSlice<T extends object>(fields: {
   };
 }
 
-/** Runs `check` over a whole answer; entries left out anywhere in it make one log line. */
+/** Runs `check` over a whole answer; what it left out is logged under `what`, line by line. */
 function checkAnswer<T>(what: string, check: Check<T>, value: unknown): T | undefined {
-  const before = leftOut;
-  leftOut = 0;
+  const outer = trail;
+  trail = { request: what, path: [], lines: [], more: 0 };
+  const current = trail;
   try {
     const checked = check(value);
-    if (leftOut > 0) {
-      logger.log(`${what}: left out ${leftOut} entries that could not be read`);
-    }
+    if (checked === undefined) noteLeftOut([], value, 'not read');
+    for (const line of current.lines) logger.log(line);
+    if (current.more > 0) logger.log(`${what}: and ${current.more} more left out`);
     return checked;
   } finally {
-    leftOut = before;
+    trail = outer;
   }
 }
 
@@ -231,6 +335,15 @@ export function recordAnswer<T extends object>(
   shape: Check<T>,
 ) {
   return (body: unknown): T => asRecord(body, what, shape, request);
+}
+
+/** `toValue` of a request whose answer `shape` reads in every form it may come in. */
+export function shapeAnswer<T>(request: string, what: string, shape: Check<T>) {
+  return (body: unknown): T => {
+    const checked = checkAnswer(request, shape, body);
+    if (checked === undefined) throw refused(what, 'a record');
+    return checked;
+  };
 }
 
 /** `toValue` of a request whose answer is a list of `entry`. */

@@ -191,7 +191,7 @@ describe('cart and booking', () => {
     const store = await signedInStore();
     const cart = await store.dispatch(getCart()).unwrap();
     expect(cart.slotDetails).toHaveLength(2);
-    expect(cart.slotDetails?.[0].netDetails?.venue.name).toBe('Kallang Cricket Nets');
+    expect(cart.slotDetails?.[0].netDetails?.venue?.name).toBe('Kallang Cricket Nets');
 
     const afterRemoval = await store
       .dispatch(removeSlot({ slotIdList: [cart.slotDetails![1].id] }))

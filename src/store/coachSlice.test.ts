@@ -145,8 +145,9 @@ describe('comments', () => {
 
 describe('tip answers of the wrong shape', () => {
   it.each([
-    ['a list instead of the record', [], 'The tips answer is not a record'],
+    ['a bare text', 'Service unavailable', 'The tips answer is not a record'],
     ['nothing', '', 'The tips answer is not a record'],
+    ['a number', 7, 'The tips answer is not a record'],
   ])('%s is refused and the stored tips stay', async (_, body, message) => {
     const store = await signedInStore();
     await store.dispatch(getComments('ss-201')).unwrap();
@@ -156,6 +157,16 @@ describe('tip answers of the wrong shape', () => {
       message,
     });
     expect(selectComment(store.getState())).toBe(before);
+  });
+
+  it("takes a bare list of tips as the session's tips", async () => {
+    const store = await signedInStore();
+    const tip = { commentId: 7, deliveryIds: [3], forPlayerId: 'u-player-1' };
+    demo.answer('sessions/v1/comments/:id', () => ok([tip, null]));
+    await store.dispatch(getComments('ss-201')).unwrap();
+    expect(tipsIn(selectComment(store.getState()))).toEqual([
+      { ...tip, commentId: '7', deliveryIds: ['3'] },
+    ]);
   });
 
   it('keeps a record without a list as no tips, and drops entries that are not tips', async () => {

@@ -7,6 +7,7 @@ import { venueShape, type VenueRecord } from './records/booking';
 import {
   academyShape,
   commentListShape,
+  fetchedAcademyShape,
   fieldSettingShape,
   joinRequestShape,
   userPageShape,
@@ -14,6 +15,7 @@ import {
   type CommentBody,
   type CommentList,
   type CommentRecord,
+  type FetchedAcademy,
   type FieldSettingTemplate,
   type GroupUpdate,
   type JoinAcademyBody,
@@ -22,7 +24,7 @@ import {
   type StudentPage,
   type UserPage,
 } from './records/coach';
-import { asRecord, listAnswer, recordAnswer } from '@/store/answers';
+import { asRecord, listAnswer, recordAnswer, shapeAnswer } from '@/store/answers';
 import { playerProfileShape, type PlayerProfile } from './records/user';
 import { createRequestAction, followRequests, type RequestState } from './requestAction';
 
@@ -96,13 +98,13 @@ export const updatePlayersToGroup = createRequestAction<VenueRecord, GroupUpdate
 export const addComments = createRequestAction<CommentList, CommentBody>(
   'coach/addComments',
   (body) => postRequest(Urls().sessions + 'sessions/v1/comments', body),
-  recordAnswer('coach/addComments', 'tips', commentListShape),
+  shapeAnswer('coach/addComments', 'tips', commentListShape),
 );
 
 export const getComments = createRequestAction<CommentList, string>(
   'coach/getComments',
   (sessionId) => getRequest(Urls().sessions + 'sessions/v1/comments/' + segment(sessionId)),
-  recordAnswer('coach/getComments', 'tips', commentListShape),
+  shapeAnswer('coach/getComments', 'tips', commentListShape),
 );
 
 export const getAcademies = createRequestAction<AcademyRecord[]>(
@@ -111,10 +113,10 @@ export const getAcademies = createRequestAction<AcademyRecord[]>(
   listAnswer('coach/getAcademies', 'academies', academyShape),
 );
 
-export const getAcademyById = createRequestAction<AcademyRecord, string>(
+export const getAcademyById = createRequestAction<FetchedAcademy, string>(
   'coach/getAcademyById',
   (id) => getRequest(Urls().cms + 'partners/v1/academies/' + segment(id)),
-  recordAnswer('coach/getAcademyById', 'academy', academyShape),
+  recordAnswer('coach/getAcademyById', 'academy', fetchedAcademyShape),
 );
 
 export const getVenuesForAcademy = createRequestAction<VenueRecord[], string>(

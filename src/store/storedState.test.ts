@@ -61,27 +61,92 @@ describe('the stored state read back on start', () => {
     expect(state.user.loggedIn).toBe(true);
     expect(state.user.banners).toEqual([banner]);
     expect(state.booking.upcomingBookings).toEqual(page);
-    expect(logged()).toEqual(['stored user: left out 2 entries that could not be read']);
+    expect(logged()).toEqual([
+      'stored user: entry 0 of banners left out: it is null',
+      'stored user: entry 2 of banners left out: it is a number',
+    ]);
   });
 
   it.each([
-    ['a wrong-typed user', 'user', { loggedIn: true, user: 'arjun', banners: [banner] }],
-    ['a user without the fields the app reads', 'user', { loggedIn: true, user: { token: 't' } }],
-    ['a list where a record belongs', 'booking', { upcomingBookings: [session] }],
-    ['a record where a list belongs', 'coach', { academies: { id: 'a-1' } }],
-    ['a wrong-typed flag', 'network', { hasConnection: 'yes' }],
+    ['a list where a record belongs', 'booking', 'upcomingBookings', [session], 'a list'],
+    ['a record where a list belongs', 'coach', 'academies', { id: 'a-1' }, 'an object'],
+    ['a wrong-typed flag', 'network', 'hasConnection', 'yes', 'a text'],
+    ['an error kept as a record', 'user', 'error', { message: 'x' }, 'an object'],
+    ['notifications as null', 'user', 'notifications', null, 'null'],
+  ])(
+    'starts a field with %s afresh and keeps the rest of its slice',
+    async (_, key, field, value, type) => {
+      const fresh = (await startWith({})) as unknown as Record<string, Record<string, unknown>>;
+      log.mockClear();
+      const state = (await startWith({
+        [key]: { [field]: value, loading: true },
+        auth: { loggedIn: true, loading: false, error: '' },
+      })) as unknown as Record<string, Record<string, unknown>>;
+      expect(state[key][field]).toEqual(fresh[key][field]);
+      if (key !== 'network') expect(state[key].loading).toBe(true);
+      expect(state.auth).toEqual({ loggedIn: true, loading: false, error: '' });
+      expect(logged()).toContain(`stored ${key}: ${field} starts afresh: it is ${type}`);
+    },
+  );
+
+  it.each([
     ['JSON null for a slice', 'statistic', null],
     ['a bare text for a slice', 'claim', 'claims'],
-  ])('drops a slice with %s and starts it afresh', async (_, key, slice) => {
+  ])('starts a slice with %s afresh', async (_, key, slice) => {
     const fresh = (await startWith({})) as unknown as Record<string, unknown>;
     log.mockClear();
-    const state = (await startWith({
-      [key]: slice,
-      auth: { loggedIn: true, loading: false, error: '' },
-    })) as unknown as Record<string, unknown>;
+    const state = (await startWith({ [key]: slice })) as unknown as Record<string, unknown>;
     expect(state[key]).toEqual(fresh[key]);
-    expect(state.auth).toEqual({ loggedIn: true, loading: false, error: '' });
     expect(logged()).toContain(`stored ${key} could not be read: it starts afresh`);
+  });
+
+  it('keeps the signed-in user and the configuration beside fields a sound back end leaves null', async () => {
+    const mobileConfig = { featureToggles: { profile: true, booking: true } };
+    const state = await startWith({
+      user: {
+        loggedIn: true,
+        user: { token: null, user: { ...person, phone: null, countryCode: null } },
+        userProfile: { gender: 'MALE', height: null },
+        overallBowlingProfile: { venues: [], battingProfile: { runs: 4 }, bowlingProfile: null },
+        showBiometricPrompt: true,
+        mobileConfig,
+      },
+    });
+    expect(state.user.user?.user).toEqual({ ...person, phone: '', countryCode: '' });
+    expect(state.user.userProfile).toMatchObject({ gender: 'MALE', height: '' });
+    expect(state.user.overallBowlingProfile?.bowlingProfile).toEqual({});
+    expect(state.user.mobileConfig.featureToggles).toEqual(mobileConfig.featureToggles);
+    expect(state.user.showBiometricPrompt).toBe(true);
+    expect(state.user.loggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a person without an id', { loggedIn: true, user: { token: null, user: { firstName: 'A' } } }],
+    ['a person as a text', { loggedIn: true, user: 'arjun' }],
+    ['a user slice as a text', 'arjun'],
+  ])('signs out cleanly when the stored user is %s', async (_, user) => {
+    await AsyncStorage.multiSet([
+      ['Token', JSON.stringify('t-1')],
+      ['UserRole', JSON.stringify('PLAYER')],
+      ['profileCompleted', 'true'],
+    ]);
+    const state = await startWith({ user, booking: { upcomingBookings: page } });
+    expect(state.user.user).toBeNull();
+    expect(state.user.loggedIn).toBe(false);
+    expect(state.booking.upcomingBookings.elements).toEqual([]);
+    expect(await AsyncStorage.multiGet(['Token', 'UserRole', 'profileCompleted'])).toEqual([
+      ['Token', null],
+      ['UserRole', null],
+      ['profileCompleted', null],
+    ]);
+    expect(logged()).toContain('the stored signed-in person could not be read: signed out');
+  });
+
+  it('leaves a signed-out user slice as it is', async () => {
+    await AsyncStorage.setItem('UserRole', JSON.stringify('PLAYER'));
+    const state = await startWith({ user: { loggedIn: false, user: null, banners: [banner] } });
+    expect(state.user.banners).toEqual([banner]);
+    expect(await AsyncStorage.getItem('UserRole')).not.toBeNull();
   });
 
   it('reads a sound state of the older version whole, fields it lacks taking their defaults', async () => {

@@ -1,5 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
+import { LocalStorageService, SIGN_OUT_KEYS } from '@/services/LocalStorageService';
 import { logger } from '@/services/logger/Logger';
 import {
   bool,
@@ -10,6 +11,7 @@ import {
   num,
   oneOf,
   optional,
+  orElse,
   record,
   storedSlice,
   text,
@@ -47,8 +49,9 @@ export const STORED_VERSION = 2;
 const errorText = nullable(text);
 
 // The token is kept apart and put back on the way out; without one stored, it reads as null.
+// The person is read as leniently as the sign-in answer: its id is what the app acts with.
 const storedUser = record<{ token: string | null; user: PersonRecord }>({
-  token: nullable(text),
+  token: orElse(nullable(text), null),
   user: personShape,
 }) as Check<UserState['user']>;
 
@@ -148,9 +151,10 @@ const isSlice = (key: string): key is keyof RootState =>
   Object.prototype.hasOwnProperty.call(SLICES, key);
 
 /**
- * The stored state read through the same checks as the answers. A slice that does not fit is
- * left out (it starts from its initial state) and logged; so is a slice this build does not
- * know. State a later build wrote, in a layout this one cannot know, is not read at all.
+ * The stored state read through the same checks as the answers. A field that does not fit
+ * starts from its initial value and is logged; so does a slice that is no record at all, or one
+ * this build does not know. State a later build wrote, in a layout this one cannot know, is not
+ * read at all.
  */
 export function checkStoredState(state: unknown): PersistedState | undefined {
   if (!isRecord(state)) return undefined;
@@ -172,10 +176,22 @@ export function checkStoredState(state: unknown): PersistedState | undefined {
   return read as unknown as PersistedState;
 }
 
+/** A signed-in person was stored, and what was read back of the user slice has lost them. */
+function lostPerson(stored: unknown, read: unknown): boolean {
+  if (!isRecord(stored) || !('user' in stored)) return false;
+  const storedUserSlice = stored.user;
+  if (isRecord(storedUserSlice) && (storedUserSlice.user === null || !('user' in storedUserSlice)))
+    return false;
+  const readUserSlice = isRecord(read) ? read.user : undefined;
+  return !isRecord(readUserSlice) || !isRecord(readUserSlice.user);
+}
+
 /**
  * The migration of the persisted store, run on every start with what was read. Version 1 was
- * written by builds that trusted their answers: it is read slice by slice through the checks,
- * as every later one is.
+ * written by builds that trusted their answers: it is read field by field through the checks,
+ * as every later one is. When the signed-in person cannot be read back, the start is a clean
+ * sign-out: the keys a sign-out removes are removed before the first route is chosen from them,
+ * and every slice starts afresh, so the login shows rather than tabs without a user.
  */
 export async function migrateStored(
   state: PersistedState | undefined,
@@ -187,5 +203,11 @@ export async function migrateStored(
     logger.log(`the stored state of version ${version} is newer than this build: not read`);
     return undefined;
   }
-  return checkStoredState(state);
+  const read = checkStoredState(state);
+  if (!lostPerson(state, read)) return read;
+  logger.log('the stored signed-in person could not be read: signed out');
+  await Promise.all(
+    SIGN_OUT_KEYS.map((key) => LocalStorageService.removeItem(key).catch(() => undefined)),
+  );
+  return { _persist: state._persist } as PersistedState;
 }

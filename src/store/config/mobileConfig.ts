@@ -1,4 +1,15 @@
-import { bool, list, num, optional, record, text, textAs } from '@/store/answers';
+import {
+  bool,
+  list,
+  listOrEmpty,
+  numeric,
+  optional,
+  orElse,
+  record,
+  text,
+  textAs,
+  textOrEmpty,
+} from '@/store/answers';
 import type { RolesEnum } from '../../services/http/RolesEnum';
 import { insightNoteShape, type InsightNote } from '../records/career';
 import type { InstructionType } from './enums';
@@ -291,14 +302,19 @@ export const DEFAULT_MOBILE_CONFIG: MobileConfig = {
   },
 };
 
-const colorTableShape = record<ColorTableEntry>({ seq: num, type: text, label: text, color: text });
+const colorTableShape = record<ColorTableEntry>({
+  seq: orElse(numeric, 0),
+  type: text,
+  label: textOrEmpty,
+  color: text,
+});
 const typedColorShape = record<TypedColor>({ type: text, color: text });
 const str = optional(text);
 
 export const notificationLabelShape = record<NotificationLabel>({
   type: text,
   title: text,
-  subTitle: text,
+  subTitle: textOrEmpty,
   readOnly: optional(bool),
 });
 
@@ -323,7 +339,9 @@ export const mobileConfigShape = record<MobileConfig>({
       pitchMapPointsColors: optional(list(typedColorShape)),
       pitchMapNotesColors: optional(list(insightNoteShape)),
       wagonWheelNames: optional(
-        list(record<{ quadrant: number; sectorName: string }>({ quadrant: num, sectorName: text })),
+        list(
+          record<{ quadrant: number; sectorName: string }>({ quadrant: numeric, sectorName: text }),
+        ),
       ),
       wagonWheelColors: optional(list(typedColorShape)),
       wagonWheelNotes: optional(list(insightNoteShape)),
@@ -357,22 +375,22 @@ export const mobileConfigShape = record<MobileConfig>({
     record<NonNullable<MobileConfig['sessionsConfigs']>>({
       oldOcrSessions: optional(list(text)),
       sessionsWithoutSuperview: optional(list(text)),
-      bookingsPaginationSize: optional(num),
+      bookingsPaginationSize: optional(numeric),
     }),
   ),
   coachConfigs: optional(
     record<NonNullable<MobileConfig['coachConfigs']>>({
       studentAgeGroups: optional(
         record<NonNullable<NonNullable<MobileConfig['coachConfigs']>['studentAgeGroups']>>({
-          title: text,
-          subTitle: text,
-          groups: list(
+          title: textOrEmpty,
+          subTitle: textOrEmpty,
+          groups: listOrEmpty(
             record<StudentAgeGroup>({
               name: text,
-              minAge: num,
-              maxAge: num,
-              title: text,
-              subTitle: text,
+              minAge: numeric,
+              maxAge: numeric,
+              title: textOrEmpty,
+              subTitle: textOrEmpty,
             }),
           ),
         }),
@@ -383,15 +401,16 @@ export const mobileConfigShape = record<MobileConfig>({
     record<{ learningVideos?: LearningVideo[] }>({
       learningVideos: optional(
         list(
+          // The prompt needs the kind, the switch and the address; the rest is shown empty.
           record<LearningVideo>({
             type: textAs<InstructionType>(),
-            enabled: bool,
-            videoUrl: text,
-            thumbnailUrl: text,
-            title: text,
-            subTitle: text,
-            sequence: num,
-            forRoles: list(textAs<RolesEnum>()),
+            enabled: orElse(bool, false),
+            videoUrl: textOrEmpty,
+            thumbnailUrl: textOrEmpty,
+            title: textOrEmpty,
+            subTitle: textOrEmpty,
+            sequence: orElse(numeric, 0),
+            forRoles: listOrEmpty(textAs<RolesEnum>()),
           }),
         ),
       ),

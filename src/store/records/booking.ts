@@ -1,4 +1,17 @@
-import { bool, list, nullable, num, optional, record, text, textAs } from '@/store/answers';
+import {
+  bool,
+  key,
+  list,
+  listOrEmpty,
+  nullable,
+  numeric,
+  optional,
+  orElse,
+  record,
+  text,
+  textAs,
+  textOrEmpty,
+} from '@/store/answers';
 import type { BookingTimeType } from './session';
 
 export interface PlayerGroup {
@@ -7,7 +20,7 @@ export interface PlayerGroup {
   description?: string;
   /** The coach's user id; absent for a group of every coach. */
   coach?: string;
-  /** User ids. */
+  /** User ids; a new group may come without any. */
   players: string[];
 }
 
@@ -23,6 +36,7 @@ export interface VenueRecord {
   name: string;
   address?: string;
   venueImageUrl?: string;
+  /** Numbers or numeric texts, read as numbers. */
   latitude?: number;
   longitude?: number;
   /** Id of the academy that runs the venue. */
@@ -37,15 +51,16 @@ export type SlotStatus = 'BOOKED' | 'BOOKING' | (string & {});
 export interface SlotRecord {
   id: string;
   date: string;
+  /** 0 when the back end leaves it out. */
   from: number;
   to: number;
   status: SlotStatus;
   /** Shown empty when the back end leaves it out. */
   netDetails?: {
-    id: string;
-    name: string;
+    id?: string;
+    name?: string;
     isBowlingMachineAvailable?: boolean;
-    venue: { id?: string; name: string };
+    venue?: { id?: string; name?: string };
   };
 }
 
@@ -112,50 +127,52 @@ export interface BookingConfirmation {
 }
 
 export const playerGroupShape = record<PlayerGroup>({
-  id: text,
-  name: text,
+  id: key,
+  name: textOrEmpty,
   description: optional(text),
-  coach: optional(text),
-  players: list(text),
+  coach: optional(key),
+  players: listOrEmpty(key),
 });
 
 export const venueShape = record<VenueRecord>({
-  id: text,
+  id: key,
   name: text,
   address: optional(text),
   venueImageUrl: optional(text),
-  latitude: optional(num),
-  longitude: optional(num),
-  academy: optional(text),
+  latitude: optional(numeric),
+  longitude: optional(numeric),
+  academy: optional(key),
   metadata: optional(
     record<VenueMetadata>({
-      joinRequests: optional(list(record<{ playerId: string }>({ playerId: text }))),
-      players: optional(list(text)),
+      joinRequests: optional(list(record<{ playerId: string }>({ playerId: key }))),
+      players: optional(list(key)),
       playerGroups: optional(list(playerGroupShape)),
     }),
   ),
 });
 
 export const slotShape = record<SlotRecord>({
-  id: text,
+  id: key,
   date: text,
-  from: num,
-  to: num,
+  from: orElse(numeric, 0),
+  to: orElse(numeric, 0),
   status: textAs<SlotStatus>(),
   netDetails: optional(
     record<NonNullable<SlotRecord['netDetails']>>({
-      id: text,
-      name: text,
+      id: optional(key),
+      name: optional(text),
       isBowlingMachineAvailable: optional(bool),
-      venue: record<NonNullable<SlotRecord['netDetails']>['venue']>({
-        id: optional(text),
-        name: text,
-      }),
+      venue: optional(
+        record<NonNullable<NonNullable<SlotRecord['netDetails']>['venue']>>({
+          id: optional(key),
+          name: optional(text),
+        }),
+      ),
     }),
   ),
 });
 
 export const cartShape = record<CartRecord>({
-  slots: optional(nullable(list(text))),
+  slots: optional(nullable(list(key))),
   slotDetails: optional(nullable(list(slotShape))),
 });

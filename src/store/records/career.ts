@@ -1,8 +1,11 @@
 import {
+  bool,
+  key,
   list,
   listOrEmpty,
-  num,
+  numeric,
   oneOf,
+  orElse,
   optional,
   record,
   text,
@@ -61,25 +64,28 @@ export interface InsightsRecord {
   strongOpponents?: InsightOpponent[];
 }
 
+/** A figure the back end left out counts as 0. */
 export interface BattingInnings {
   runs: number;
   sixes: number;
   fours: number;
-  wicket: number;
+  /** Set when the batsman was out: a count or a flag; absent when not out. */
+  wicket?: number | boolean;
 }
 
 export interface BowlingInnings {
   wickets: number;
-  economy: number;
+  /** Absent when not given: no point on the economy line. */
+  economy?: number;
 }
 
 export interface CareerMonth<Innings> {
-  /** Month label as the back end writes it, such as "2026-03". */
+  /** Month label as the back end writes it, such as "2026-03"; a number is read as its text. */
   month: string;
   sessions: { innings: Innings[]; achievements: AchievementRecord[] }[];
 }
 
-/** Figures the back end left out are shown as missing. */
+/** Figures the back end left out are shown as missing; counts sent as texts are read as numbers. */
 export interface BattingCareer {
   innings?: number;
   highestScore?: number | string;
@@ -98,7 +104,7 @@ export interface BattingCareer {
   sessionInsights?: InsightsRecord;
 }
 
-/** Figures the back end left out are shown as missing. */
+/** Figures the back end left out are shown as missing; counts sent as texts are read as numbers. */
 export interface BowlingCareer {
   innings?: number;
   wickets?: number;
@@ -121,7 +127,7 @@ export interface BowlingCareer {
 
 export type CareerType = 'BATTING' | 'BOWLING';
 
-/** The career answer; `type` is the request's, added by the app. */
+/** The career answer; `type` is the request's, added by the app. A side left out is empty. */
 export interface OverallProfile {
   type?: CareerType;
   startYear?: number;
@@ -143,11 +149,15 @@ export type OverallStatRequest =
       bowlingFilters?: { style?: string; position?: string };
     };
 
-export const shareShape = record<ShareRecord>({ type: text, percent: num, value: num });
+export const shareShape = record<ShareRecord>({
+  type: text,
+  percent: orElse(numeric, 0),
+  value: orElse(numeric, 0),
+});
 
 export const pitchMapPointShape = record<PitchMapPoint>({
-  xIndex: num,
-  yIndex: num,
+  xIndex: numeric,
+  yIndex: numeric,
   color: text,
   type: text,
 });
@@ -160,8 +170,8 @@ export const insightNoteShape = record<InsightNote>({
 });
 
 export const wagonSectorShape = record<WagonSectorShare>({
-  quadrant: num,
-  percentage: num,
+  quadrant: numeric,
+  percentage: orElse(numeric, 0),
   color: optional(text),
   borderColor: optional(text),
 });
@@ -180,7 +190,7 @@ export const insightsShape = record<InsightsRecord>({
 
 function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<Innings>> {
   return record<CareerMonth<Innings>>({
-    month: text,
+    month: key,
     sessions: listOrEmpty(
       record<CareerMonth<Innings>['sessions'][number]>({
         innings: listOrEmpty(innings),
@@ -192,52 +202,61 @@ function careerMonthShape<Innings>(innings: Check<Innings>): Check<CareerMonth<I
 
 /** A month of the batting series: the graphs' bars. */
 export const careerSeriesShape = careerMonthShape(
-  record<BattingInnings>({ runs: num, sixes: num, fours: num, wicket: num }),
+  record<BattingInnings>({
+    runs: orElse(numeric, 0),
+    sixes: orElse(numeric, 0),
+    fours: orElse(numeric, 0),
+    wicket: optional((value) => bool(value) ?? numeric(value)),
+  }),
 );
 
 const battingCareerShape = record<BattingCareer>({
-  innings: optional(num),
+  innings: optional(numeric),
   highestScore: optional(textOrNum),
-  deliveries: optional(num),
-  runs: optional(num),
+  deliveries: optional(numeric),
+  runs: optional(numeric),
   strikeRate: optional(textOrNum),
-  centuries: optional(num),
-  fifties: optional(num),
-  sixes: optional(num),
-  fours: optional(num),
+  centuries: optional(numeric),
+  fifties: optional(numeric),
+  sixes: optional(numeric),
+  fours: optional(numeric),
   avg: optional(textOrNum),
-  sessions: optional(num),
+  sessions: optional(numeric),
   dismissals: optional(list(shareShape)),
   runsPerSessionPerMonth: optional(list(careerSeriesShape)),
   sessionInsights: optional(insightsShape),
 });
 
 const bowlingCareerShape = record<BowlingCareer>({
-  innings: optional(num),
-  wickets: optional(num),
-  deliveries: optional(num),
+  innings: optional(numeric),
+  wickets: optional(numeric),
+  deliveries: optional(numeric),
   bestBowlingFigure: optional(text),
   strikeRate: optional(textOrNum),
   economy: optional(textOrNum),
-  fiveWickets: optional(num),
+  fiveWickets: optional(numeric),
   avg: optional(textOrNum),
-  ducks: optional(num),
-  maidens: optional(num),
-  sixes: optional(num),
-  fours: optional(num),
-  sessions: optional(num),
+  ducks: optional(numeric),
+  maidens: optional(numeric),
+  sixes: optional(numeric),
+  fours: optional(numeric),
+  sessions: optional(numeric),
   dismissals: optional(list(shareShape)),
   accuracy: optional(list(shareShape)),
   wicketsPerSessionPerMonth: optional(
-    list(careerMonthShape(record<BowlingInnings>({ wickets: num, economy: num }))),
+    list(
+      careerMonthShape(
+        record<BowlingInnings>({ wickets: orElse(numeric, 0), economy: optional(numeric) }),
+      ),
+    ),
   ),
   sessionInsights: optional(insightsShape),
 });
 
 export const overallProfileShape = record<OverallProfile>({
   type: optional(oneOf<CareerType>('BATTING', 'BOWLING')),
-  startYear: optional(num),
-  venues: listOrEmpty(record<OverallProfile['venues'][number]>({ id: text, name: text })),
-  battingProfile: battingCareerShape,
-  bowlingProfile: bowlingCareerShape,
+  startYear: optional(numeric),
+  venues: listOrEmpty(record<OverallProfile['venues'][number]>({ id: key, name: text })),
+  battingProfile: orElse(battingCareerShape, {}),
+  bowlingProfile: orElse(bowlingCareerShape, {}),
 });

@@ -1,18 +1,23 @@
 import {
   ids,
+  isRecord,
+  key,
   list,
   listOrEmpty,
   nullable,
-  num,
+  numeric,
   optional,
   record,
   text,
   textAs,
+  textOrEmpty,
+  type Check,
 } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
 import { venueShape, type PlayerGroup, type VenueRecord } from './booking';
 import { pageInfoShape, type PageInfo } from './session';
 
+/** An absent name part is an empty text. */
 export interface StudentRecord {
   id: string;
   firstName: string;
@@ -48,6 +53,8 @@ export interface AcademyRecord {
   address?: { street1?: string; city?: string; state?: string; country?: string };
 }
 
+export type FetchedAcademy = Omit<AcademyRecord, 'academyId'> & { academyId?: string };
+
 export interface JoinRequestRecord {
   /** Handed on whole to the decision screen. */
   playerDetails: StudentRecord;
@@ -69,7 +76,7 @@ export interface CommentRecord {
   deliveryIds: string[];
 }
 
-/** The tips of one session, as both tip requests answer them. */
+/** The tips of one session, as both tip requests answer them: the list alone is read as its tips. */
 export interface CommentList {
   comments?: CommentRecord[];
 }
@@ -118,8 +125,8 @@ export interface FieldSettingTemplate {
 }
 
 export const studentShape = record<StudentRecord>({
-  id: text,
-  firstName: text,
+  id: key,
+  firstName: textOrEmpty,
   lastName: optional(text),
   phone: optional(text),
   email: optional(text),
@@ -133,10 +140,9 @@ export const userPageShape = record<UserPage>({
   elements: listOrEmpty(studentShape),
 });
 
-export const academyShape = record<AcademyRecord>({
-  id: text,
-  academyId: text,
-  regId: optional(text),
+const academyFields = {
+  id: key,
+  regId: optional(key),
   name: text,
   profilePicture: optional(text),
   address: optional(
@@ -147,6 +153,15 @@ export const academyShape = record<AcademyRecord>({
       country: optional(text),
     }),
   ),
+};
+
+/** An academy of the list, which asks for its venues by `academyId`. */
+export const academyShape = record<AcademyRecord>({ ...academyFields, academyId: key });
+
+/** An academy fetched by its id: nothing reads its `academyId` there. */
+export const fetchedAcademyShape = record<FetchedAcademy>({
+  ...academyFields,
+  academyId: optional(key),
 });
 
 export const joinRequestShape = record<JoinRequestRecord>({
@@ -155,21 +170,29 @@ export const joinRequestShape = record<JoinRequestRecord>({
 });
 
 export const commentShape = record<CommentRecord>({
-  commentId: text,
+  commentId: key,
   creatorName: optional(text),
   createdAt: optional(text),
   comment: optional(text),
   filter: optional(text),
   subFilter: optional(text),
-  forPlayerId: optional(text),
+  forPlayerId: optional(key),
   clipType: optional(textAs<PlayerCategory>()),
   deliveryIds: ids,
 });
 
-export const commentListShape = record<CommentList>({ comments: optional(list(commentShape)) });
+const commentRecordShape = record<CommentList>({ comments: optional(list(commentShape)) });
+const commentEntries = list(commentShape);
+
+/** The tip-list object; a bare list of tips, as some answers come, is read as its `comments`. */
+export const commentListShape: Check<CommentList> = (value) => {
+  if (isRecord(value)) return commentRecordShape(value);
+  const comments = commentEntries(value);
+  return comments && { comments };
+};
 
 export const fieldSettingShape = record<FieldSettingTemplate>({
   id: text,
   name: text,
-  fielders: listOrEmpty(record<FielderPosition>({ name: text, x: num, y: num })),
+  fielders: listOrEmpty(record<FielderPosition>({ name: text, x: numeric, y: numeric })),
 });

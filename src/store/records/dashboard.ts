@@ -1,4 +1,15 @@
-import { list, num, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
+import {
+  list,
+  numeric,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+  textAs,
+  textOrEmpty,
+  textOrNum,
+} from '@/store/answers';
 import type { RolesEnum } from '../../services/http/RolesEnum';
 import type { BannerActionType } from '../config/enums';
 
@@ -37,14 +48,15 @@ export interface BannerRecord {
   sequence?: number;
 }
 
+// The title is the badge; a kind left out reads as empty and a figure left out as an empty text.
 export const achievementShape = record<AchievementRecord>({
-  sequence: num,
+  sequence: orElse(numeric, 0),
   title: text,
-  value: textOrNum,
+  value: orElse(textOrNum, ''),
   iconType: optional(text),
   iconName: optional(text),
   iconUrl: optional(text),
-  achievementType: text,
+  achievementType: textOrEmpty,
 });
 
 // Every field of a banner may be missing: the carousel has a default for each.
@@ -60,7 +72,7 @@ export const bannerShape = record<BannerRecord>({
   buttonName: optional(text),
   action: optional(textAs<BannerActionType>()),
   redirectUrl: optional(text),
-  waitTimeToScroll: optional(num),
+  waitTimeToScroll: optional(numeric),
   forRoles: optional(list(textAs<RolesEnum>())),
-  sequence: optional(num),
+  sequence: optional(numeric),
 });

@@ -1,5 +1,18 @@
-import { bool, list, oneOf, optional, record, text, textAs, textOrNum } from '@/store/answers';
-import type { PlayerCategory } from '../../utils/playerCategory';
+import {
+  bool,
+  key,
+  list,
+  listOrEmpty,
+  oneOf,
+  optional,
+  orElse,
+  record,
+  text,
+  textAs,
+  textOrEmpty,
+  textOrNum,
+} from '@/store/answers';
+import { PlayerCategory } from '../../utils/playerCategory';
 import { clipShape, type ClipRecord } from './session';
 
 export type NotificationType =
@@ -20,7 +33,7 @@ export type NotificationType =
 
 export type NotificationStatus = 'UNREAD' | 'READ';
 
-/** Where on a session a coach's comment or a flagged issue was made. */
+/** Where on a session a coach's comment or a flagged issue was made; no side reads as the bowler's. */
 export interface DeliveryReference {
   featureType: 'REPLAY' | 'STATS';
   clipType: PlayerCategory;
@@ -28,6 +41,7 @@ export interface DeliveryReference {
 }
 
 export interface NotificationData {
+  /** An absent date or code is an empty text. */
   sessionDetails?: { id: string; date: string; sessionCode: string };
   sessionInvitationAccepted?: boolean;
   claimRequestAccepted?: boolean;
@@ -50,6 +64,7 @@ export interface NotificationRecord {
   createdAt: string;
   /** Details answer only; absent counts as not yet answered. */
   actioned?: boolean;
+  /** An absent part of the name is an empty text. */
   fromUserDetails?: { firstName: string; lastName: string };
   data?: NotificationData;
 }
@@ -63,46 +78,46 @@ export interface NotificationReadBody {
 
 const deliveryReferenceShape = record<DeliveryReference>({
   featureType: oneOf('REPLAY', 'STATS'),
-  clipType: textAs<PlayerCategory>(),
-  deliveryIds: list(textOrNum),
+  clipType: orElse(textAs<PlayerCategory>(), PlayerCategory.BOWLER),
+  deliveryIds: listOrEmpty(textOrNum),
 });
 
 const notificationDataShape = record<NotificationData>({
   sessionDetails: optional(
     record<NonNullable<NotificationData['sessionDetails']>>({
-      id: text,
-      date: text,
-      sessionCode: text,
+      id: key,
+      date: textOrEmpty,
+      sessionCode: orElse(key, ''),
     }),
   ),
   sessionInvitationAccepted: optional(bool),
   claimRequestAccepted: optional(bool),
   joinRequest: optional(
     record<NonNullable<NotificationData['joinRequest']>>({
-      playerId: text,
-      venueId: text,
+      playerId: key,
+      venueId: key,
       accept: optional(bool),
-      groupId: optional(text),
+      groupId: optional(key),
     }),
   ),
   commentInfo: optional(deliveryReferenceShape),
   issueInfo: optional(deliveryReferenceShape),
-  issueId: optional(text),
+  issueId: optional(key),
   clipsDetails: optional(list(clipShape)),
   battingClips: optional(list(textOrNum)),
   bowlingClips: optional(list(textOrNum)),
 });
 
 export const notificationShape = record<NotificationRecord>({
-  id: text,
+  id: key,
   type: textAs<NotificationType>(),
   status: textAs<NotificationStatus>(),
   createdAt: text,
   actioned: optional(bool),
   fromUserDetails: optional(
     record<NonNullable<NotificationRecord['fromUserDetails']>>({
-      firstName: text,
-      lastName: text,
+      firstName: textOrEmpty,
+      lastName: textOrEmpty,
     }),
   ),
   data: optional(notificationDataShape),

@@ -1,15 +1,19 @@
 import {
   bool,
   isRecord,
+  key,
   list,
   listOrEmpty,
   nullable,
   num,
+  numeric,
   oneOf,
   optional,
+  orElse,
   record,
   text,
   textAs,
+  textOrEmpty,
   textOrNum,
   type Check,
 } from '@/store/answers';
@@ -17,7 +21,7 @@ import type { PlayerCategory } from '@/utils/playerCategory';
 
 export type InviteStatus = 'ACCEPTED' | 'INVITED' | 'DENIED';
 
-/** A person as the session records name them. */
+/** A person as the session records name them; an absent first name is empty. */
 export interface SessionPerson {
   id: string;
   firstName: string;
@@ -30,6 +34,7 @@ export interface SessionPerson {
 
 export interface SessionPlayer {
   userDetails: SessionPerson;
+  /** False when the back end leaves it out. */
   coach: boolean;
   inviteStatus: InviteStatus;
 }
@@ -47,7 +52,7 @@ export interface SessionRecord {
   sessionCode?: string;
   /** The day, "YYYY-MM-DD". */
   date: string;
-  /** First hour and the hour after the booked time, 0 to 23. */
+  /** First hour and the hour after the booked time, 0 to 23; 0 when left out. */
   from: number;
   to: number;
   /** "BOOKED" may still be cancelled. */
@@ -155,8 +160,8 @@ export interface ClipPage {
 // The shapes the screens read; an entry that does not fit is left out where the answer arrives.
 
 export const sessionPersonShape = record<SessionPerson>({
-  id: text,
-  firstName: text,
+  id: key,
+  firstName: textOrEmpty,
   lastName: optional(text),
   email: optional(text),
   phone: optional(text),
@@ -166,48 +171,57 @@ export const sessionPersonShape = record<SessionPerson>({
 
 export const sessionPlayerShape = record<SessionPlayer>({
   userDetails: sessionPersonShape,
-  coach: bool,
+  coach: orElse(bool, false),
   inviteStatus: textAs<InviteStatus>(),
 });
 
 export const sessionVenueShape = record<SessionVenue>({
-  id: text,
+  id: key,
   name: text,
   venueImageUrl: optional(text),
   address: optional(text),
 });
 
 export const sessionShape = record<SessionRecord>({
-  id: text,
-  sessionCode: optional(text),
+  id: key,
+  sessionCode: optional(key),
   date: text,
-  from: num,
-  to: num,
-  status: text,
+  from: orElse(numeric, 0),
+  to: orElse(numeric, 0),
+  status: textOrEmpty,
   isDemo: optional(bool),
   sessionNet: optional(
     record<NonNullable<SessionRecord['sessionNet']>>({
-      id: optional(text),
-      name: text,
+      id: optional(key),
+      name: textOrEmpty,
       venue: sessionVenueShape,
     }),
   ),
   bookedByCoach: optional(bool),
   masterBookerDetails: optional(sessionPersonShape),
   players: optional(list(sessionPlayerShape)),
-  frameWidth: optional(num),
-  frameHeight: optional(num),
+  frameWidth: optional(numeric),
+  frameHeight: optional(numeric),
 });
 
 const PAGE_FIGURES = ['totalElements', 'totalPages', 'pageNumber', 'pageSize'] as const;
 
-/** Any record is a page's information; a figure of the wrong type counts as missing. */
+/**
+ * Any record is a page's information; a figure sent as a numeric text is read as its number,
+ * one of another type counts as missing.
+ */
 export const pageInfoShape: Check<PageInfo> = (value) => {
   if (!isRecord(value)) return undefined;
-  const wrong = PAGE_FIGURES.filter((key) => key in value && num(value[key]) === undefined);
-  if (wrong.length === 0) return value as unknown as PageInfo;
+  const changed = PAGE_FIGURES.filter(
+    (figure) => figure in value && num(value[figure]) === undefined,
+  );
+  if (changed.length === 0) return value as unknown as PageInfo;
   const cleaned: Record<string, unknown> = { ...value };
-  for (const key of wrong) delete cleaned[key];
+  for (const figure of changed) {
+    const read = numeric(value[figure]);
+    if (read === undefined) delete cleaned[figure];
+    else cleaned[figure] = read;
+  }
   return cleaned as unknown as PageInfo;
 };
 
@@ -218,7 +232,7 @@ export const sessionPageShape = record<SessionPage>({
 });
 
 const clipSideShape = record<ClipSide>({
-  playerId: optional(text),
+  playerId: optional(key),
   playerName: optional(text),
   status: textAs<ClaimStatus>(),
 });
@@ -236,15 +250,20 @@ const thumbnailUrlsShape = record<ThumbnailUrls>({
   pitchThumbnailUrl: optional(text),
 });
 
-/** Points are read in pairs of numbers: a list with anything else in it is no list of points. */
-const points: Check<number[]> = (value) =>
-  Array.isArray(value) && value.every((point) => num(point) !== undefined)
-    ? (value as number[])
-    : undefined;
+/**
+ * Points are read in pairs of numbers, numeric texts read as theirs: a list with anything else
+ * in it is no list of points.
+ */
+const points: Check<number[]> = (value) => {
+  if (!Array.isArray(value)) return undefined;
+  if (value.every((point) => num(point) !== undefined)) return value as number[];
+  const read = value.map(numeric);
+  return read.every((point) => point !== undefined) ? (read as number[]) : undefined;
+};
 
 export const clipShape = record<ClipRecord>({
-  id: text,
-  ballNo: num,
+  id: key,
+  ballNo: numeric,
   startTimestamp: optional(text),
   batsman: optional(clipSideShape),
   bowler: optional(clipSideShape),
@@ -257,9 +276,9 @@ export const clipShape = record<ClipRecord>({
   length: optional(text),
   pitchPoints: optional(points),
   heightPoints: optional(points),
-  speed: optional(num),
+  speed: optional(numeric),
   ballStatus: optional(text),
-  hitAngle: optional(num),
+  hitAngle: optional(numeric),
   valid: optional(bool),
   playerCategory: optional(textAs<PlayerCategory>()),
 });

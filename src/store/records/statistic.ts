@@ -1,4 +1,4 @@
-import { ids, list, optional, record, text, textAs } from '@/store/answers';
+import { ids, key, list, optional, record, text, textAs, textOrEmpty } from '@/store/answers';
 import type { PlayerCategory } from '../../utils/playerCategory';
 import type { FeatureType } from './coach';
 
@@ -58,14 +58,20 @@ export interface InsightQuery {
 }
 
 export const flaggedIssueShape = record<FlaggedIssueRecord>({
-  issueId: text,
+  issueId: key,
   issue: optional(text),
   reporterName: optional(text),
   createdAt: optional(text),
   updatedAt: optional(text),
   status: optional(text),
   issueHistory: optional(
-    list(record<IssueHistoryEntry>({ commentorName: text, comment: text, createdAt: text })),
+    list(
+      record<IssueHistoryEntry>({
+        commentorName: textOrEmpty,
+        comment: textOrEmpty,
+        createdAt: text,
+      }),
+    ),
   ),
   deliveryIds: ids,
   clipType: optional(textAs<PlayerCategory>()),

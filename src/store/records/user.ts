@@ -1,8 +1,20 @@
-import { bool, list, nullable, optional, record, text, textAs, textOrNum } from '@/store/answers';
+import {
+  bool,
+  key,
+  listOrEmpty,
+  nullable,
+  optional,
+  orElse,
+  record,
+  text,
+  textAs,
+  textOrEmpty,
+  textOrNum,
+} from '@/store/answers';
 import type { RolesEnum } from '@/services/http/RolesEnum';
 import type { DeviceType } from '@/store/config/enums';
 
-/** The person behind an account, as the users service answers it. */
+/** The person behind an account, as the users service answers it; an absent text is empty. */
 export interface PersonRecord {
   id: string;
   firstName: string;
@@ -17,6 +29,7 @@ export interface PersonRecord {
   country?: string;
   phoneWithCountryCode?: string;
   profilePicture?: string | null;
+  /** No list counts as holding no role. */
   roles: RolesEnum[];
 }
 
@@ -35,6 +48,7 @@ export type PaceBowlingType = 'FAST' | 'MEDIUM_FAST' | 'MEDIUM';
 export type SpinBowlingType =
   'LEFT_ARM_WRIST_SPIN' | 'LEFT_ARM_ORTHODOX' | 'RIGHT_ARM_LEG_SPIN' | 'RIGHT_ARM_OFF_SPIN';
 
+/** Every field the back end left out is read as an empty text. */
 export interface PlayerProfile {
   playerCategory: PlayerCategoryType;
   gender: Gender;
@@ -126,48 +140,59 @@ export interface DeviceTokenBody {
   token: string;
 }
 
+// Only the id is needed to act for the person; a sound back end may send null for a number
+// never given.
 export const personShape = record<PersonRecord>({
-  id: text,
-  firstName: text,
-  lastName: text,
-  email: text,
+  id: key,
+  firstName: textOrEmpty,
+  lastName: textOrEmpty,
+  email: textOrEmpty,
   dob: optional(text),
-  phone: text,
-  countryCode: text,
+  phone: textOrEmpty,
+  countryCode: textOrEmpty,
   country: optional(text),
   phoneWithCountryCode: optional(text),
   profilePicture: optional(nullable(text)),
-  roles: list(textAs<RolesEnum>()),
+  roles: listOrEmpty(textAs<RolesEnum>()),
 });
 
 export const userShape = record<UserRecord>({ token: text, user: personShape });
 
-// Values the app has no option for are shown empty, so any text is read.
+// Values the app has no option for are shown empty, so any text is read; a field left out, or
+// null, is an empty text as well.
+function emptyAs<T extends string>() {
+  return textOrEmpty as (value: unknown) => T;
+}
+
 export const playerProfileShape = record<PlayerProfile>({
-  playerCategory: textAs<PlayerCategoryType>(),
-  gender: textAs<Gender>(),
-  battingSide: textAs<Side>(),
-  battingPosition: textAs<BattingPosition>(),
-  bowlingSide: textAs<Side>(),
-  bowlingStyle: textAs<BowlingStyle>(),
-  bowlingType: textAs<PaceBowlingType | SpinBowlingType>(),
-  height: textOrNum,
-  weight: textOrNum,
-  heightUnit: text,
-  weightUnit: text,
+  playerCategory: emptyAs<PlayerCategoryType>(),
+  gender: emptyAs<Gender>(),
+  battingSide: emptyAs<Side>(),
+  battingPosition: emptyAs<BattingPosition>(),
+  bowlingSide: emptyAs<Side>(),
+  bowlingStyle: emptyAs<BowlingStyle>(),
+  bowlingType: emptyAs<PaceBowlingType | SpinBowlingType>(),
+  height: orElse(textOrNum, ''),
+  weight: orElse(textOrNum, ''),
+  heightUnit: textOrEmpty,
+  weightUnit: textOrEmpty,
 });
 
 export const profileStatusShape = record<ProfileStatusRecord>({ profileCreated: bool });
 
+// A flag left out opens nothing, as a false one does.
 export const dashboardShape = record<DashboardRecord>({
-  metadata: record<DashboardRecord['metadata']>({
-    forceUpdatePrivacyPolicy: bool,
-    forceUpdateTermsAndConditions: bool,
-  }),
+  metadata: orElse(
+    record<DashboardRecord['metadata']>({
+      forceUpdatePrivacyPolicy: orElse(bool, false),
+      forceUpdateTermsAndConditions: orElse(bool, false),
+    }),
+    { forceUpdatePrivacyPolicy: false, forceUpdateTermsAndConditions: false },
+  ),
 });
 
 export const appContactShape = record<AppContact>({
-  id: text,
+  id: key,
   phone: optional(text),
   email: optional(text),
   profilePicture: optional(nullable(text)),
