@@ -241,14 +241,15 @@ describe('a start on a stored sign-in that cannot be read', () => {
     ]);
   }
 
+  // A read that fails starts on the start-up error page, as any failed read at start does.
   it.each([
-    ['a text that is no JSON', 'demo-0a1b2c'],
-    ['a number', '42'],
-    ['a record', '{"token":"demo-0a1b2c"}'],
-    ['a storage that fails to read it', '"demo-0a1b2c"', true],
+    ['a text that is no JSON', 'demo-0a1b2c', 'StartupError'],
+    ['a number', '42', 'LoginScreen'],
+    ['a record', '{"token":"demo-0a1b2c"}', 'LoginScreen'],
+    ['a storage that fails to read it', '"demo-0a1b2c"', 'StartupError', true],
   ])(
-    'on %s shows the login screen with nothing of the previous person left',
-    async (_, token, readFails = false) => {
+    'on %s starts on its route with nothing of the previous person left',
+    async (_, token, first, readFails = false) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await leftBehind(token);
@@ -275,7 +276,7 @@ describe('a start on a stored sign-in that cannot be read', () => {
       await persistor.flush();
       persistor.pause();
 
-      expect(rootRoutes()).toEqual(['LoginScreen']);
+      expect(rootRoutes()).toEqual([first]);
       for (const key of SIGN_OUT_KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
       for (const [key, value] of Object.entries(KEPT)) {
         expect(await AsyncStorage.getItem(key)).toBe(value);

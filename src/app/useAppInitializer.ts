@@ -4,32 +4,33 @@ import { LocalStorageService, StorageKeys } from '../services/LocalStorageServic
 export type FirstRoute =
   'LoginScreen' | 'CreateProfile' | 'SelectRoleScreen' | 'TabNavigator' | 'StartupError';
 
-const UNREADABLE = Symbol('unreadable');
+const FAILED = Symbol('failed');
+const NOT_A_TOKEN = Symbol('not a token');
 
-/** The stored bearer token, null when there is none, UNREADABLE when what is there is none. */
-async function storedToken(): Promise<string | null | typeof UNREADABLE> {
+/** The stored bearer token: null when there is none, else why it is no sign-in. */
+async function storedToken(): Promise<string | null | typeof FAILED | typeof NOT_A_TOKEN> {
   let token: unknown;
   try {
     token = await LocalStorageService.getItem(StorageKeys.Token);
   } catch (error) {
     console.warn('The stored sign-in could not be read', error);
-    return UNREADABLE;
+    return FAILED;
   }
   if (token === null || typeof token === 'string') return token;
   console.warn('The stored sign-in is no token');
-  return UNREADABLE;
+  return NOT_A_TOKEN;
 }
 
 /**
  * Chooses the first route from what is stored, reading the keys one after another. A token
- * that cannot be read is no sign-in: `clearSignIn` drops what it left behind, as a sign-out
- * does, before the login screen shows.
+ * that is no sign-in leaves nothing behind: `clearSignIn` drops it and the rest of the
+ * previous sign-in, as a sign-out does. A read that failed still starts on "StartupError".
  */
 export async function initAppAndNavigation(clearSignIn: () => Promise<void>): Promise<FirstRoute> {
   const token = await storedToken();
-  if (token === UNREADABLE) {
+  if (token === FAILED || token === NOT_A_TOKEN) {
     await clearSignIn();
-    return 'LoginScreen';
+    return token === FAILED ? 'StartupError' : 'LoginScreen';
   }
   if (token === null || token === '') return 'LoginScreen';
   try {
