@@ -15,6 +15,8 @@ function chromiumPath(): string {
 // demo can run beside them.
 export default defineConfig({
   testDir: 'e2e',
+  // One worker whatever the machine: every journey resets and reads the one demo back end, whose
+  // address the build bakes in, so two at once would change each other's data.
   workers: 1,
   retries: 0,
   timeout: 60_000,
