@@ -20,6 +20,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // A check waits for a screen the web build draws after the demo back end answers; beside other
+  // runs that can take longer than the runner's 5 s. This bounds a check that never passes.
+  expect: { timeout: 15_000 },
   globalSetup: './e2e/buildIsCurrent.ts',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
