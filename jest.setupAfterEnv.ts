@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { printElementsShort } from './src/testing/elementPrint';
 
 // A wait here is for an answer of the demo back end over loopback or for a render it starts; on
 // a machine busy with other work that can take more than the library's one second. This bounds a
@@ -10,3 +11,5 @@ configure({ asyncUtilTimeout: 10_000 });
 // calls once it is drawn: here its library takes them at once, where a test can spy on them.
 const { attachToastHost } = require('./src/services/toastCalls');
 attachToastHost(require('react-native-toast-message').default);
+
+printElementsShort();

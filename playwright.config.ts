@@ -15,9 +15,14 @@ function chromiumPath(): string {
 // demo can run beside them.
 export default defineConfig({
   testDir: 'e2e',
+  // One worker whatever the machine: every journey resets and reads the one demo back end, whose
+  // address the build bakes in, so two at once would change each other's data.
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // A check waits for a screen the web build draws after the demo back end answers; beside other
+  // runs that can take longer than the runner's 5 s. This bounds a check that never passes.
+  expect: { timeout: 15_000 },
   globalSetup: './e2e/buildIsCurrent.ts',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

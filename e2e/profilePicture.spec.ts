@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { picturePng } from '../mock-api/seed/pictures';
 import { expectAccessible } from './accessibility';
@@ -12,24 +12,50 @@ const UPLOADED = /\/talvora-ms-users\/profiles\/v1\/profilepic\/u-player-1-[0-9a
 
 const CHOSEN = picturePng('person-me');
 
-/** The pictures a picture view shows once loaded, as base64 of their bytes. */
-const shownPictures = (view: Locator) =>
-  view.locator('[data-testid="imageView.picture"] img').evaluateAll((found) =>
-    Promise.all(
-      (found as HTMLImageElement[])
-        .filter((img) => img.complete && img.naturalWidth > 0)
-        .map(async (img) => {
-          // The view lets go of the local copy of a picture it replaces: one read while that
-          // happens is not yet the picture shown, and the poll asks again.
-          try {
-            const bytes = new Uint8Array(await (await fetch(img.src)).arrayBuffer());
-            return btoa(String.fromCharCode(...bytes));
-          } catch {
-            return 'replaced while read';
-          }
-        }),
-    ),
+/**
+ * Digests of the pixels of the loaded `<img>`s given, read through a canvas, so the probe makes
+ * no request of its own (one that failed, as a read of a local copy the view has just let go of
+ * does, would be logged by the page). With `inline`, that picture's digest alone, drawn the same
+ * way from an inline copy.
+ */
+async function pictureDigests(
+  found: Element[],
+  inline: { base64: string; type: string } | null,
+): Promise<string[]> {
+  const digest = async (img: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', data));
+    return `${canvas.width}x${canvas.height} ${Array.from(hash, (b) => b.toString(16)).join('')}`;
+  };
+  if (inline) {
+    const img = new Image();
+    img.src = `data:${inline.type};base64,${inline.base64}`;
+    await img.decode();
+    return [await digest(img)];
+  }
+  return Promise.all(
+    (found as HTMLImageElement[])
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => digest(img).catch((error: Error) => `unreadable ${img.src}: ${error.message}`)),
   );
+}
+
+/** The pictures a picture view shows once loaded, as digests of their pixels. */
+const shownPictures = (view: Locator) =>
+  view.locator('[data-testid="imageView.picture"] img').evaluateAll(pictureDigests, null);
+
+/** The digest a picture view showing these bytes gives. */
+const pictureDigest = async (page: Page, bytes: Buffer, type: string) =>
+  (
+    await page
+      .locator('body')
+      .evaluateAll(pictureDigests, { base64: bytes.toString('base64'), type })
+  )[0];
 
 test('a picture chosen in the settings shows there, on the account page and on the home header', async ({
   page,
@@ -65,7 +91,7 @@ test('a picture chosen in the settings shows there, on the account page and on t
   // Asked for as plainly as an image view asks: no app headers, no token.
   const plain = await request.get(served[0].url);
   expect([plain.status(), plain.headers()['content-type']]).toEqual([200, served[0].type]);
-  const chosen = (await plain.body()).toString('base64');
+  const chosen = await pictureDigest(page, await plain.body(), served[0].type ?? 'image/png');
   await expect.poll(() => shownPictures(header)).toEqual([chosen]);
   await expectAccessible(page, 'settings with the new picture');
 

@@ -4,12 +4,33 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
+import { machineNow, unitWorkers } from './parallelism';
 import { readRun, REPORTS, summarize, type StageRecord } from './summary';
 
-const STAGES: (StageRecord & { script: string })[] = [
+interface Stage extends StageRecord {
+  script: string;
+  /** Arguments for the script, worked out as the stage starts. */
+  args?: () => string[];
+}
+
+const STAGES: Stage[] = [
   { name: 'type check', script: 'typecheck', status: 'not run' },
   { name: 'lint', script: 'lint', status: 'not run' },
-  { name: 'unit tests', script: 'test:unit', status: 'not run', runner: 'jest' },
+  {
+    name: 'unit tests',
+    script: 'test:unit',
+    status: 'not run',
+    runner: 'jest',
+    // Sized when the stage starts, from what the machine can spare then.
+    args: () => {
+      const machine = machineNow();
+      const workers = unitWorkers(machine);
+      console.log(
+        `${workers} Jest workers (${machine.cores} cores, load ${machine.load.toFixed(1)})`,
+      );
+      return [`--maxWorkers=${workers}`];
+    },
+  },
   { name: 'web export', script: 'build:e2e', status: 'not run' },
   { name: 'phone bundles', script: 'build:native', status: 'not run' },
   { name: 'browser journeys', script: 'test:e2e', status: 'not run', runner: 'playwright' },
@@ -32,7 +53,9 @@ for (const stage of STAGES) {
   stage.status = 'running';
   record();
   console.log(`\n== ${stage.name} (npm run ${stage.script})`);
-  const result = spawnSync('npm', ['run', '--silent', stage.script], { stdio: 'inherit' });
+  const args = stage.args?.() ?? [];
+  const command = ['run', '--silent', stage.script, ...(args.length ? ['--', ...args] : [])];
+  const result = spawnSync('npm', command, { stdio: 'inherit' });
   stage.status = result.status === 0 ? 'passed' : 'failed';
   record();
   if (stage.status === 'failed') break;

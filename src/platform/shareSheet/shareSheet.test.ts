@@ -52,7 +52,7 @@ describe('the clip share sheet', () => {
     expect(files.map((file: File) => [file.name, file.size])).toEqual([['1.mp4', 3]]);
   });
 
-  it('a browser that does not share files saves the clip instead, and says so', async () => {
+  it('a browser that does not share files saves the clip instead, says so, and frees its address after', async () => {
     const share = jest.fn();
     withNavigator({ share, canShare: () => false });
     const click = jest.fn();
@@ -62,16 +62,23 @@ describe('the clip share sheet', () => {
       body: { appendChild: jest.fn() },
     };
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
-    URL.createObjectURL = jest.fn(() => 'blob:clip');
-    URL.revokeObjectURL = jest.fn();
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:clip');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    // The address is freed a moment after the click, on the clock: fake here, so no timer
+    // outlives the test.
+    jest.useFakeTimers();
     try {
       await expect(browserSheet().open(CLIP)).resolves.toBe('downloaded');
+      expect(share).not.toHaveBeenCalled();
+      expect(click).toHaveBeenCalled();
+      expect(link).toMatchObject({ href: 'blob:clip', download: '1.mp4' });
+      expect(revoke).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(revoke).toHaveBeenCalledWith('blob:clip');
     } finally {
+      jest.useRealTimers();
       delete (globalThis as { document?: unknown }).document;
     }
-    expect(share).not.toHaveBeenCalled();
-    expect(click).toHaveBeenCalled();
-    expect(link).toMatchObject({ href: 'blob:clip', download: '1.mp4' });
   });
 
   it.each([
