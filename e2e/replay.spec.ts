@@ -81,7 +81,9 @@ test('a developer on his own session sees the validity row', async ({ page }) =>
   await page.getByTestId('selectRole.DEVELOPER').click();
   await page.getByText('Continue').click();
   await page.getByTestId('home.shortcut.2').click();
-  await page.getByTestId('bookingItem').filter({ hasNotText: 'Demo' }).first().click();
+  // The demo session joins the list when it arrives: a row pressed before could move.
+  await expect(page.getByText('Demo Session')).toBeVisible();
+  await page.getByTestId('bookingItem').first().click();
 
   await expect(page.getByRole('tab', { name: 'Show All' })).toHaveAttribute(
     'aria-selected',

@@ -14,9 +14,14 @@ const settled = (page: Page, overlay: string) =>
 const cells = (page: Page) => page.getByRole('button', { name: /^Play delivery/ });
 
 /** From the session list the replay shortcut opened: the first session, its third delivery. */
-async function openThirdDelivery(page: Page) {
+const sessionCards = (page: Page) => page.getByTestId('bookingItem');
+
+async function openThirdDelivery(page: Page, { withDemo }: { withDemo: boolean }) {
   await expect(page.getByText('Select session to replay', { exact: true }).first()).toBeVisible();
-  await page.getByTestId('bookingItem').filter({ hasNotText: 'Demo' }).first().click();
+  // A player's list takes the demo session in when it arrives: pressed before, the rows could
+  // move under the pointer.
+  if (withDemo) await expect(page.getByText('Demo Session')).toBeVisible();
+  await sessionCards(page).first().click();
   await expect(cells(page)).not.toHaveCount(0);
   await cells(page).nth(2).click();
   await expect(page.getByTestId('clipPage.2')).toBeVisible();
@@ -30,7 +35,7 @@ test('a coach writes a tip on a student’s delivery', async ({ page, request })
   await page.getByTestId('coachVenues.group.g-2').click();
   await page.getByText('Arjun Mehta').click();
   await page.getByRole('button', { name: 'Replay', exact: true }).click();
-  await openThirdDelivery(page);
+  await openThirdDelivery(page, { withDemo: false });
 
   await page
     .getByTestId('clipPage.2')
@@ -69,7 +74,7 @@ test('a player flags an issue on his delivery', async ({ page, request }) => {
   await typeInto(page.getByTestId('login.password'), 'Demo@1234');
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.shortcut.2').click();
-  await openThirdDelivery(page);
+  await openThirdDelivery(page, { withDemo: true });
 
   await page
     .getByTestId('clipPage.2')
