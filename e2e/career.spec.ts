@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { API_URL, resetDemo, sentRequests } from './demo';
@@ -39,6 +39,45 @@ async function dragYear(
   await page.mouse.move(xOf(from) + (to > from ? 6 : -6), y, { steps: 3 });
   await page.mouse.move(xOf(to), y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** Where an element is drawn, as left, right, top and bottom. */
+type Edges = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * Scrolls a bar graph's months to their end: they are drawn only inside a box that lies in the
+ * window, and the last month's label shows whole in it.
+ */
+async function expectLastMonthWhole(graph: Locator) {
+  await graph.scrollIntoViewIfNeeded();
+  const facts = () =>
+    graph.evaluate((element) => {
+      const edges = (e: Element): Edges => {
+        const { left, right, top, bottom } = e.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      const months = element.querySelectorAll('[data-testid="monthlySessions"]');
+      let clip = months[0]?.parentElement ?? null;
+      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      if (clip) {
+        clip.scrollLeft = clip.scrollWidth;
+        clip.dispatchEvent(new Event('scroll'));
+      }
+      const label = months[months.length - 1]?.lastElementChild;
+      return {
+        atEnd: clip !== null && clip.scrollLeft + clip.clientWidth >= clip.scrollWidth - 1,
+        clip: clip && edges(clip),
+        label: label && edges(label),
+        width: window.innerWidth,
+      };
+    });
+  // The list draws its later months as it scrolls towards them.
+  await expect.poll(async () => (await facts()).atEnd).toBe(true);
+  const { clip, label, width } = await facts();
+  expect(clip!.left, 'the months start inside the window').toBeGreaterThanOrEqual(0);
+  expect(clip!.right, 'the months end inside the window').toBeLessThanOrEqual(width);
+  expect(label!.left, 'the last label starts inside the months').toBeGreaterThanOrEqual(clip!.left);
+  expect(label!.right, 'the last label ends inside the months').toBeLessThanOrEqual(clip!.right);
 }
 
 test('a player filters his batting career by bowler and years, and it stays filtered after a drill-down', async ({
@@ -93,6 +132,8 @@ test('a player filters his batting career by bowler and years, and it stays filt
   // A drill-down, then the Profile tab again: the whole career, then the filtered side again.
   await batting.getByRole('button', { name: 'Runs (Sessions/Innings)' }).click();
   await expect(batting).toBeHidden();
+  await expectLastMonthWhole(page.getByTestId('barGraphComponent').filter({ visible: true }));
+  await expectAccessible(page, 'RunsSessionOrInningDetail scrolled to its last month');
   const before = (await careerBodies(request)).length;
   await page.getByRole('tab', { name: /Profile/ }).click();
   await expect(batting.getByText('In 2024-2025 stats')).toBeVisible();
@@ -140,6 +181,8 @@ for (const who of ['player', 'student'] as const) {
     }
     const batting = page.getByTestId('careerPage.BATSMAN');
     await expect(batting.getByText('Talvora innings')).toBeInViewport();
+    await expectLastMonthWhole(batting.getByTestId('barGraphComponent').first());
+    await batting.getByText('Talvora innings').scrollIntoViewIfNeeded();
     const filterHeader = batting.getByRole('button', { name: 'Filter the figures' });
     const headerAt = (await filterHeader.boundingBox())!.y;
 

@@ -79,13 +79,14 @@ test('the notification list pins one opaque section header at a time while it sc
   await expect.poll(room).toBeGreaterThan(300);
 
   const end = await room();
-  for (let scrolled = 0; scrolled <= end + 60; scrolled += 60) {
+  // Steps shorter than a header, so some land while the next header slides in.
+  for (let scrolled = 0; scrolled <= end + 20; scrolled += 20) {
     await list.evaluate((element, top) => {
       element.scrollTop = top;
       element.dispatchEvent(new Event('scroll'));
     }, scrolled);
-    // The headers drawn in the window: one pinned at the top, never a pile of them, and each
-    // opaque, so the one sliding in covers the pinned one and no card shows through.
+    // The headers drawn in the window: one at the top (pinned, or being pushed away by the next),
+    // never a pile of them, none over another, and each opaque, so no card shows through.
     await expect
       .poll(() =>
         list.evaluate((element) => {
@@ -96,14 +97,24 @@ test('the notification list pins one opaque section header at a time while it sc
             .filter((header) => getComputedStyle(header).opacity !== '0')
             .map((header) => ({ box: header.getBoundingClientRect(), header }))
             .filter(({ box }) => box.bottom > frame.top && box.top < frame.bottom);
-          const pinned = drawn.filter(({ box }) => Math.abs(box.top - frame.top) < 2).length;
+          const pinned = drawn.filter(
+            ({ box }) => box.top <= frame.top + 2 && box.bottom > frame.top + 2,
+          ).length;
+          const overlapping = drawn.some(({ box }, index) =>
+            drawn
+              .slice(index + 1)
+              .some(
+                ({ box: other }) =>
+                  Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top) > 1,
+              ),
+          );
           const seeThrough = drawn.some(
             ({ header }) => getComputedStyle(header).backgroundColor === 'rgba(0, 0, 0, 0)',
           );
-          return { pinned, seeThrough };
+          return { pinned, overlapping, seeThrough };
         }),
       )
-      .toEqual({ pinned: 1, seeThrough: false });
+      .toEqual({ pinned: 1, overlapping: false, seeThrough: false });
   }
   await page.screenshot({ path: 'reports/screens/notifications/scrolled-list.png' });
   await expectAccessible(page, 'Notification scrolled');

@@ -35,6 +35,31 @@ async function expectPlaying(page: Page, at: number) {
     .toEqual([`clipPage.${at}`]);
 }
 
+/**
+ * The wheel's card lies between the header and the results: neither the title nor the back
+ * button lies under it, nothing lies over its title row (its way to the enlarged wheel), and the
+ * two parts share the height nine to ten.
+ */
+async function expectBelowHeader(page: Page) {
+  const card = (await page.getByTestId('simulator.card').boundingBox())!;
+  const upper = (await page.getByTestId('simulator.upper').boundingBox())!;
+  const results = (await page.getByTestId('simulator.results').boundingBox())!;
+  const title = (await page.getByText('Simulator View', { exact: true }).boundingBox())!;
+  const back = (await page.getByTestId('header.back').last().boundingBox())!;
+  expect(card.y, 'the card below the title').toBeGreaterThanOrEqual(title.y + title.height);
+  expect(card.y, 'the card below the back button').toBeGreaterThanOrEqual(back.y + back.height);
+  expect(results.y, 'the results below the card').toBeGreaterThanOrEqual(upper.y + upper.height);
+  expect(upper.height / (results.height + 20)).toBeCloseTo(9 / 10, 1);
+  const cardTitle = page.getByTestId('simulator.card').getByRole('button').first();
+  await expect(cardTitle).toBeInViewport({ ratio: 1 });
+  const topmost = await cardTitle.evaluate((row) => {
+    const { left, right, top, bottom } = row.getBoundingClientRect();
+    const at = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return at !== null && row.contains(at);
+  });
+  expect(topmost, 'the card title row drawn on top').toBe(true);
+}
+
 test('the player takes the fast balls of a session to the simulator, filters them again and plays one', async ({
   page,
 }) => {
@@ -52,6 +77,7 @@ test('the player takes the fast balls of a session to the simulator, filters the
   await expect(button(page, 'Fast pace balls result')).toBeVisible();
   await expect(page.getByText('Pace - Fast', { exact: true })).toBeVisible();
   await expect(resultRows(page)).toHaveCount(6);
+  await expectBelowHeader(page);
   await expectAccessible(page, 'SimulatorViewScreen');
 
   await button(page, 'Filter').click();
@@ -66,6 +92,7 @@ test('the player takes the fast balls of a session to the simulator, filters the
   await expect(button(page, 'Slow [<100] pace balls result')).toBeVisible();
   // Speeds missing, 0 and 100: the second, third and fourth balls of the session.
   await expect(resultRows(page)).toHaveCount(3);
+  await expectBelowHeader(page);
   await expectAccessible(page, 'SimulatorViewScreen filtered');
 
   await resultRows(page).nth(2).click();
@@ -89,4 +116,5 @@ test('the beehive opens from the stat pitch and leads to the simulator', async (
   await page.getByTestId('beehive.wagonCard').click();
   await expect(button(page, 'No Ball outcome balls result')).toBeVisible();
   await expect(resultRows(page)).toHaveCount(4);
+  await expectBelowHeader(page);
 });

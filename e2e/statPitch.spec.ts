@@ -15,6 +15,22 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login.submit').click();
 }
 
+const WHITE = 'rgb(255, 255, 255)';
+const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
+
+/** The open side-panel group's background and the text colour of each of its ball rows. */
+function groupColours(page: Page) {
+  return page.getByTestId('deliveryGroup.list').evaluate((list) => {
+    const group = list.parentElement!.closest('[data-testid^="deliveryGroup."]')!;
+    return {
+      open: getComputedStyle(group).backgroundColor,
+      rows: Array.from(list.querySelectorAll('[role="button"]')).map(
+        (row) => getComputedStyle(row.querySelector('div[dir], span, div') ?? row).color,
+      ),
+    };
+  });
+}
+
 const markers = (page: Page) =>
   page.getByTestId('statPitch.drawing').getByRole('button', { name: /^Ball \d+$/ });
 
@@ -60,6 +76,19 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   await fast.click();
   // Of the six fast balls, the one never seen pitching is not drawn, nor the "Fulltoss" seen
   // only in the air.
+  await expect(markers(page)).toHaveCount(4);
+  // The open group's rows keep the design's colours: the chosen ball in white, the others in
+  // half white, all on the open group's grey.
+  const rows = page.getByTestId('deliveryGroup.list').getByRole('button');
+  await expect(rows).toHaveCount(6);
+  expect(await groupColours(page)).toEqual({
+    open: 'rgb(96, 105, 117)',
+    rows: Array(6).fill(HALF_WHITE),
+  });
+  await rows.nth(0).click();
+  expect((await groupColours(page)).rows).toEqual([WHITE, ...Array(5).fill(HALF_WHITE)]);
+  await expectAccessible(page, 'StatPitchScreen fast ball chosen');
+  await rows.nth(0).click();
   await expect(markers(page)).toHaveCount(4);
   await expectAccessible(page, 'StatPitchScreen fast balls');
 

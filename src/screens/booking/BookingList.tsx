@@ -79,7 +79,7 @@ export function BookingList({ tab }: BookingListProps) {
   const isFiltered = filtered.length > 0;
   const shown = isFiltered ? filtered : (page?.elements ?? NO_SESSIONS);
   const sections = useMemo(() => buildSections(shown, search), [shown, search]);
-  const { onViewableItemsChanged, isPassed } = useTopSection(sections);
+  const { onViewableItemsChanged, onScroll, headerProps } = useTopSection(sections);
   const prefix = `bookings.${tab}`;
 
   const loadPage = useCallback(
@@ -244,7 +244,7 @@ export function BookingList({ tab }: BookingListProps) {
           if (search !== '') return null;
           return (
             <PinnedHeader
-              passed={isPassed(section)}
+              {...headerProps(section)}
               style={styles.header}
               testID={`${prefix}.header.${section.title.trim()}`}
             >
@@ -255,6 +255,8 @@ export function BookingList({ tab }: BookingListProps) {
           );
         }}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => {
           const pickable = selecting && mayPick(item);
           const picked = selected.includes(item.id);

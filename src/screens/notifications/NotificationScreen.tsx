@@ -173,7 +173,7 @@ export function NotificationScreen({ navigation, route }: AppScreenProps<'Notifi
     ).map(({ title, data }) => ({ title, data: data.map((entry) => byEntry.get(entry)!) }));
   }, [shown, labels]);
 
-  const { onViewableItemsChanged, isPassed } = useTopSection(sections);
+  const { onViewableItemsChanged, onScroll, headerProps } = useTopSection(sections);
 
   // A tap while another is still being handled would open the same screen twice.
   const tap = (row: Row, onlyMark: boolean) => {
@@ -202,7 +202,7 @@ export function NotificationScreen({ navigation, route }: AppScreenProps<'Notifi
               ? undefined
               : ({ section }) => (
                   <PinnedHeader
-                    passed={isPassed(section)}
+                    {...headerProps(section)}
                     style={styles.header}
                     testID={`notification.header.${section.title}`}
                   >
@@ -213,6 +213,8 @@ export function NotificationScreen({ navigation, route }: AppScreenProps<'Notifi
                 )
           }
           onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item }) => (
             <NotificationRow
               id={item.entry.id}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseView } from '@/components/BaseView/BaseView';
 import { InningsDetailHeader } from '@/components/InningsDetailHeader/InningsDetailHeader';
@@ -147,56 +147,66 @@ export function SimulatorViewScreen() {
 
   return (
     <BaseView>
-      <View style={styles.upper}>
-        <InningsDetailHeader
-          title={simulatorTitle(filter, subFilter)}
-          expand
-          showDetails={() => setZoomed(true)}
-          testID="simulator.card"
+      {/* The card can be taller than its share of the height: it then scrolls in its share
+          instead of spilling over the header above. */}
+      <View style={styles.upper} testID="simulator.upper">
+        <ScrollView
+          contentContainerStyle={styles.upperContent}
+          showsVerticalScrollIndicator={false}
         >
-          {wheel}
-        </InningsDetailHeader>
+          <InningsDetailHeader
+            title={simulatorTitle(filter, subFilter)}
+            expand
+            showDetails={() => setZoomed(true)}
+            testID="simulator.card"
+          >
+            {wheel}
+          </InningsDetailHeader>
+        </ScrollView>
       </View>
-      <View style={styles.results} testID="simulator.results">
-        <View style={styles.resultsHeader}>
-          <TypoText size={16}>Results</TypoText>
-          {chip ? (
+      {/* The box's own padding stays out of its share of the height. */}
+      <View style={styles.resultsShare}>
+        <View style={styles.results} testID="simulator.results">
+          <View style={styles.resultsHeader}>
+            <TypoText size={16}>Results</TypoText>
+            {chip ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                aria-label={`${chip}, show every ball`}
+                style={styles.chip}
+                onPress={dropFilter}
+              >
+                <TypoText size={12}>{chip}</TypoText>
+                <Image accessibilityLabel="" source={images.closeCircle} style={styles.chipIcon} />
+              </TouchableOpacity>
+            ) : null}
+            <View style={styles.spacer} />
             <TouchableOpacity
               accessibilityRole="button"
-              aria-label={`${chip}, show every ball`}
-              style={styles.chip}
-              onPress={dropFilter}
+              aria-label="Filter"
+              style={styles.filterButton}
+              onPress={openFilter}
             >
-              <TypoText size={12}>{chip}</TypoText>
-              <Image accessibilityLabel="" source={images.closeCircle} style={styles.chipIcon} />
+              <Image accessibilityLabel="" source={images.filterIcon} style={styles.filterIcon} />
             </TouchableOpacity>
-          ) : null}
-          <View style={styles.spacer} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            aria-label="Filter"
-            style={styles.filterButton}
-            onPress={openFilter}
-          >
-            <Image accessibilityLabel="" source={images.filterIcon} style={styles.filterIcon} />
-          </TouchableOpacity>
+          </View>
+          <FlatList
+            // A new list starts at its top.
+            key={`${filter ?? ''}|${subFilter ?? ''}|${shown.length}`}
+            testID="simulator.list"
+            data={shown}
+            keyExtractor={(clip) => String(clip.id)}
+            renderItem={({ item, index }) => (
+              <ResultRow
+                clip={item}
+                position={index}
+                selected={selected?.id === item.id}
+                onPress={pressRow}
+                onPlay={play}
+              />
+            )}
+          />
         </View>
-        <FlatList
-          // A new list starts at its top.
-          key={`${filter ?? ''}|${subFilter ?? ''}|${shown.length}`}
-          testID="simulator.list"
-          data={shown}
-          keyExtractor={(clip) => String(clip.id)}
-          renderItem={({ item, index }) => (
-            <ResultRow
-              clip={item}
-              position={index}
-              selected={selected?.id === item.id}
-              onPress={pressRow}
-              onPlay={play}
-            />
-          )}
-        />
       </View>
       <ZoomableModal visible={zoomed} onModalClose={() => setZoomed(false)}>
         <View style={styles.zoomed}>{wheel}</View>
@@ -206,11 +216,13 @@ export function SimulatorViewScreen() {
 }
 
 const styles = StyleSheet.create({
-  upper: { flex: 9, justifyContent: 'center' },
+  upper: { flex: 9 },
+  upperContent: { flexGrow: 1, justifyContent: 'center' },
   wheelBox: { width: WHEEL_SIDE, height: WHEEL_SIDE, alignSelf: 'center', marginTop: 10 },
   zoomed: { flex: 1, justifyContent: 'center' },
+  resultsShare: { flex: 10 },
   results: {
-    flex: 10,
+    flex: 1,
     marginHorizontal: 16,
     marginBottom: 20,
     paddingHorizontal: 12,
