@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { loadHeaderIcons } from '@/components/BaseView/HeaderIcon';
 import { Button } from '@/components/buttons/Button';
 import { failureStyles } from '@/components/FailureBoundary/FailureBoundary';
 import { Loader } from '@/components/Loader';
@@ -105,7 +106,7 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   // One fetch at a time, shared by the preload and the draw; a failed one is forgotten, so the
   // next attempt asks again.
   const fetchScreen = () =>
-    (pending ??= Promise.all([load(), loadScreenTexts()]).then(
+    (pending ??= Promise.all([load(), loadScreenTexts(), loadHeaderIcons()]).then(
       ([module]) => (loaded = module[name]),
       (error: unknown) => {
         pending = undefined;
