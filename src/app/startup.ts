@@ -1,6 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
 
-import { loadNotificationController } from '../components/notifications/NotificationProvider';
 import { preloadTabStart } from '../navigation/tabStart';
 import { LocalStorageService, StorageKeys } from '../services/LocalStorageService';
 import { initLocalization } from '../services/localization/initLocalization';
@@ -28,10 +27,6 @@ export async function runApp(params: Parameters<typeof AppRegistry.runApplicatio
     console.warn('Check avialable versions failed', error);
   }
   void loadOtherFonts().catch(fontsFailed);
-  // A notification shown before they come waits for them.
-  loadNotificationController().catch((error: unknown) =>
-    console.warn('The notifications could not be loaded yet', error),
-  );
 }
 
 /**
