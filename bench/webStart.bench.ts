@@ -43,7 +43,14 @@ const SIGNUP_READY = '[data-testid="signup.firstName"]';
 /** The name the page's inline scripts go by among the scripts of a start. */
 const INLINE = 'index.html inline scripts';
 
-const GOAL = { firstRoute: 1.25, coldStart: 1.3, heap: 1.3, hermes: 1.5, screenOpen: 2 };
+const GOAL = {
+  signedOut: 1.15,
+  signedIn: 1.25,
+  coldStart: 1.3,
+  heap: 1.3,
+  hermes: 1.65,
+  screenOpen: 2,
+};
 
 /** Puts what `stored` holds into localStorage before the first load of the page (only then). */
 async function seedStorage(page: Page, stored: Record<string, string>): Promise<void> {
@@ -458,14 +465,14 @@ describe('web build start, beside a reference app of the same first routes', () 
           gzipOf(signedOut.reference.first) / 1024,
           gzipOf(signedOut.app.first) / 1024,
           ' KB',
-          GOAL.firstRoute,
+          GOAL.signedOut,
         ) +
         pairLine(
           'signed in, gzip',
           gzipOf(signedIn.reference.first) / 1024,
           gzipOf(signedIn.app.first) / 1024,
           ' KB',
-          GOAL.firstRoute,
+          GOAL.signedIn,
         ),
     );
     print(

@@ -60,10 +60,25 @@ test("a screen's code is fetched when it is first opened: its loader, then the s
     await route.continue();
   });
 
+  // When the login screen's field is first in the page, by the page's own clock: the journey's
+  // own sight of it may come after the prefetch that follows its frame.
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(1000);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login.email"]')) return;
+      (globalThis as { loginDrawnAt?: number }).loginDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await signInToHome(page, log);
   // The login screen's next screens came after it was drawn, never with the first route.
-  const signup = log.asked.find((entry) => entry.file.startsWith('SignupScreen-'));
-  expect(signup?.at).toBe('login drawn');
+  const signup = await page.evaluate(() => ({
+    drawnAt: (globalThis as { loginDrawnAt?: number }).loginDrawnAt ?? Infinity,
+    askedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/SignupScreen-'))?.startTime,
+  }));
+  expect(signup.askedAt).toBeGreaterThan(signup.drawnAt);
   expect(askedFor(log, LISTING_CHUNK)).toEqual([]);
 
   log.stage = 'listing tapped';

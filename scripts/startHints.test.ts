@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { StorageKeys, storedText } from '../src/services/storageKeys';
 import { START_HINTS } from './exportApp';
-import { addStartHints } from './startHints';
+import { addStartHints, unblockStyleSheets } from './startHints';
 
 const WEB = '/_expo/static/js/web/';
 
@@ -92,5 +92,28 @@ describe('what the page asks for before its scripts', () => {
     const body = html.slice(html.indexOf('<body>'));
     expect(body.indexOf('localStorage')).toBeLessThan(body.indexOf('/*loader*/'));
     expect(body.indexOf('/*loader*/')).toBeLessThan(body.indexOf('index-e0.js'));
+  });
+});
+
+describe("the page's style sheets", () => {
+  const SHEET = '/_expo/static/css/leaflet-f1.css';
+  const head = `<head><link rel="icon" href="/favicon.ico"/><link rel="preload" href="${SHEET}" as="style"><link rel="stylesheet" href="${SHEET}"><link rel="preload" href="/assets/fonts/a.woff2" as="font" type="font/woff2" crossorigin></head>`;
+
+  it('load without holding back the first frame and are applied once they arrive', () => {
+    const page = unblockStyleSheets(head);
+    expect(page).not.toContain('as="style"');
+    const sheet = /<link rel="stylesheet"[^>]*>/.exec(page)![0];
+    expect(sheet).toContain(`href="${SHEET}"`);
+    expect(sheet).toContain('media="print"');
+    const element = { media: 'print' };
+    // `this` in the handler is the link element.
+    new Function(/onload="([^"]*)"/.exec(sheet)![1]).call(element);
+    expect(element.media).toBe('all');
+  });
+
+  it('leaves the icon and the font preloads as they were', () => {
+    const page = unblockStyleSheets(head);
+    expect(page).toContain('<link rel="icon" href="/favicon.ico"/>');
+    expect(page).toContain('href="/assets/fonts/a.woff2" as="font"');
   });
 });

@@ -41,6 +41,20 @@ export function signedInScript(key: string, chunks: string[]): string {
   return `<script>(function(){try{var v=JSON.parse(localStorage.getItem(${JSON.stringify(key)})||'null');if(typeof v!=='string'||v==='')return;${JSON.stringify(chunks)}.forEach(function(href){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=href;document.head.appendChild(l)})}catch(e){}})();</script>`;
 }
 
+/**
+ * The page's style sheets stop holding back the first frame: only the map draws with one, and no
+ * first route shows a map. Each loads as a print sheet and turns to every medium once it has
+ * arrived; its preload, which would fetch it ahead of the first route's own files, goes.
+ */
+export function unblockStyleSheets(page: string): string {
+  return page
+    .replace(/<link rel="preload" href="[^"]*" as="style">/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]*)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+}
+
 /** Writes the hints into a web export's page; `needs` are the chunk parts each chunk loads with. */
 export function addStartHints(
   outputDir: string,
@@ -50,7 +64,7 @@ export function addStartHints(
   const pagePath = join(outputDir, 'index.html');
   const scriptsDir = join(outputDir, ...SCRIPTS_DIR);
   if (!existsSync(pagePath) || !existsSync(scriptsDir)) return { signedIn: [] };
-  let page = readFileSync(pagePath, 'utf8');
+  let page = unblockStyleSheets(readFileSync(pagePath, 'utf8'));
   const signedIn = chunksFor(readdirSync(scriptsDir), hints.signedInChunks, needs);
   const firstScript = page.indexOf('<script', page.indexOf('<body'));
   if (signedIn.length && firstScript >= 0) {

@@ -5,7 +5,10 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { useNotificationContext } from '../components/notifications/NotificationContext';
-import { NotificationProvider } from '../components/notifications/NotificationProvider';
+import {
+  loadNotificationController,
+  NotificationProvider,
+} from '../components/notifications/NotificationProvider';
 import {
   NotificationTypeEnum,
   type NotificationContextValue,
@@ -79,6 +82,8 @@ function report(isConnected: boolean | null) {
 const banners = () => screen.queryAllByText(TITLE);
 
 beforeAll(startEnglishTexts);
+// As the start does once its first frame is drawn.
+beforeAll(loadNotificationController);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

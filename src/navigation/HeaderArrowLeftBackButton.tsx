@@ -2,10 +2,10 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '../components/BaseView/BackArrowIcon';
+import { HeaderIcon } from '../components/BaseView/HeaderIcon';
 import { HEADER_COLOR } from './headerTitle';
 
-const backImage = () => <BackArrowIcon fill={HEADER_COLOR} />;
+const backImage = () => <HeaderIcon shape="back" fill={HEADER_COLOR} />;
 
 /** The header's back arrow: nothing on a stack's first screen. */
 export function HeaderArrowLeftBackButton({

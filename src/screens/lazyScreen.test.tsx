@@ -3,7 +3,16 @@ import { Text } from 'react-native';
 
 import { startEnglishTexts } from '@/testing/localization';
 
+import { loadScreenTexts } from '@/services/localization/initLocalization';
+
 import { lazyScreen } from './lazyScreen';
+
+// The screens' own texts, which every screen loaded on demand waits for; here at once unless a
+// case holds them.
+jest.mock('@/services/localization/initLocalization', () => ({
+  loadScreenTexts: jest.fn(() => Promise.resolve()),
+}));
+const screenTexts = jest.mocked(loadScreenTexts);
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -94,5 +103,36 @@ describe('a screen loaded on demand', () => {
       render(<Screen />);
       await act(async () => {});
     }).rejects.toThrow('broken screen');
+  });
+});
+
+describe("a screen loaded on demand and the screens' texts", () => {
+  it('waits for the texts after its module has come', async () => {
+    let textsArrive = () => {};
+    screenTexts.mockReturnValueOnce(new Promise<void>((resolve) => (textsArrive = resolve)));
+    const { held, load } = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen who="Arjun" />);
+    await settleWith('ok', held);
+    expect(screen.getByTestId('screen.loading')).toBeOnTheScreen();
+
+    await act(async () => textsArrive());
+    expect(screen.getByText('Hello Arjun')).toBeOnTheScreen();
+  });
+
+  it('texts that fail to come show the retry, and the retry asks for them again', async () => {
+    screenTexts.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { held, load } = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen who="Arjun" />);
+    await settleWith('ok', held);
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+
+    const asked = screenTexts.mock.calls.length;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(screenTexts.mock.calls.length).toBe(asked + 1);
+    await settleWith('ok', held);
+    expect(screen.getByText('Hello Arjun')).toBeOnTheScreen();
   });
 });

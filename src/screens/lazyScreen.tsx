@@ -11,11 +11,13 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { loadHeaderIcons } from '@/components/BaseView/HeaderIcon';
 import { Button } from '@/components/buttons/Button';
 import { failureStyles } from '@/components/FailureBoundary/FailureBoundary';
 import { Loader } from '@/components/Loader';
 import { TypoText } from '@/components/typography/TypoText';
 import { ScreenBoundary } from '@/screens/ScreenBoundary';
+import { loadScreenTexts } from '@/services/localization/initLocalization';
 import { BACKGROUND_COLOR_3 } from '@/theme/colors';
 
 /** A screen's code could not be fetched (on the web, its chunk). */
@@ -104,8 +106,8 @@ export function lazyScreen<Name extends string, Module extends Record<Name, Comp
   // One fetch at a time, shared by the preload and the draw; a failed one is forgotten, so the
   // next attempt asks again.
   const fetchScreen = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module[name]),
+    (pending ??= Promise.all([load(), loadScreenTexts(), loadHeaderIcons()]).then(
+      ([module]) => (loaded = module[name]),
       (error: unknown) => {
         pending = undefined;
         throw new ScreenLoadError(name, error);

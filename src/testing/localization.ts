@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from '@/localization/en';
+import { enScreens } from '@/localization/enScreens';
 
 /** The English table, loaded at once, for widget tests. */
 export async function startEnglishTexts(): Promise<void> {
@@ -11,7 +12,7 @@ export async function startEnglishTexts(): Promise<void> {
   await i18next.use(initReactI18next).init({
     lng: 'en',
     fallbackLng: 'en',
-    resources: { en: { translation: en } },
+    resources: { en: { translation: { ...en, ...enScreens } } },
     keySeparator: false,
     showSupportNotice: false,
     interpolation: { escapeValue: false },

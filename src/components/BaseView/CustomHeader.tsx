@@ -9,11 +9,10 @@ import { HEADER_CONTENT_HEIGHT } from '../../theme/layoutSizes';
 import { getFullHeaderHeight, getStatusBarHeight } from '../../theme/layoutHeights';
 import { typographyBaseStyles } from '../../theme/typography';
 import { isIOS } from '../../utils/layout';
-import { CrossIcon } from '../notifications/icons/CrossIcon';
 import { TypoText } from '../typography/TypoText';
 import { hScale } from '../../theme/scaling';
-import { BackArrowIcon } from './BackArrowIcon';
 import { HEADER_TITLE_OPTION } from './documentTitle';
+import { HeaderIcon } from './HeaderIcon';
 
 export interface CustomHeaderProps {
   /** None: the current route's title. An empty text shows no title. */
@@ -68,7 +67,7 @@ export const CustomHeader = memo(function CustomHeader({
             style={showCross ? styles.cross : styles.back}
             onPress={leave}
           >
-            {showCross ? <CrossIcon /> : <BackArrowIcon />}
+            <HeaderIcon shape={showCross ? 'cross' : 'back'} />
           </TouchableOpacity>
         ) : null}
         {rightView}

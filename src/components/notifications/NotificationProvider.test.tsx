@@ -8,7 +8,7 @@ import { getFullHeaderHeight } from '../../theme/layoutHeights';
 import { LAYOUT_ANIMATION_CONFIG } from './layoutAnimation';
 import { useNotificationContext } from './NotificationContext';
 import { createNotificationId } from './notificationId';
-import { NotificationProvider } from './NotificationProvider';
+import { loadNotificationController, NotificationProvider } from './NotificationProvider';
 import {
   NotificationTypeEnum,
   type NotificationContextValue,
@@ -61,6 +61,8 @@ function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+// As the start does once its first frame is drawn.
+beforeAll(loadNotificationController);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { changeConnection } from '../../store/networkSlice';
-import { NotificationProvider } from '../notifications/NotificationProvider';
+import {
+  loadNotificationController,
+  NotificationProvider,
+} from '../notifications/NotificationProvider';
 import { NotificationTypeEnum, type NotificationModel } from '../notifications/types';
 import { useHideNotification, useShowNotification, type ShowNotification } from './appStatus';
 
@@ -45,6 +48,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// As the start does once its first frame is drawn.
+beforeAll(loadNotificationController);
 beforeEach(() => {
   jest.useFakeTimers();
   const created = createAppStore();

@@ -19,7 +19,13 @@ interface Started {
 
 // Each start gets its own i18next and storage, as a fresh app process would.
 async function start(
-  options: { remoteLoadPath?: string; stored?: Record<string, string>; phone?: boolean } = {},
+  options: {
+    remoteLoadPath?: string;
+    stored?: Record<string, string>;
+    phone?: boolean;
+    /** As once a screen that loads on demand has been asked for (the default). */
+    screens?: boolean;
+  } = {},
 ): Promise<Started> {
   let started: Started | undefined;
   await jest.isolateModulesAsync(async () => {
@@ -31,8 +37,9 @@ async function start(
     for (const [key, value] of Object.entries(options.stored ?? {})) {
       await AsyncStorage.setItem(key, value);
     }
-    const { initLocalization } = require('./initLocalization');
+    const { initLocalization, loadScreenTexts } = require('./initLocalization');
     await initLocalization(options.remoteLoadPath);
+    if (options.screens !== false) await loadScreenTexts();
     const i18next: I18n = load('i18next');
     const dayjs = load('dayjs');
     started = {
@@ -123,6 +130,35 @@ describe('the built-in English table', () => {
     expect(isEnglish).toBe(false);
     expect(await stored('appLanguage')).toBe('hi-IN');
     expect(t('tab.booking')).toBe('Bookings');
+  });
+});
+
+describe("the on-demand screens' texts", () => {
+  it('are not in the start, which holds the login texts', async () => {
+    const { t } = await start({ screens: false });
+    expect(t('sign.in.to.continue')).toBe('Sign in to continue');
+    expect(t('ViewAll')).toBe('No key: "ViewAll"');
+  });
+
+  it('fetched before localization has started, are added once it has', async () => {
+    let t: TFunction | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./remoteTable', () => jest.requireActual('./remoteTable/index.ts'));
+      const { initLocalization, loadScreenTexts } = require('./initLocalization');
+      const texts = loadScreenTexts();
+      await initLocalization();
+      await texts;
+      const i18next: I18n = load('i18next');
+      t = i18next.t.bind(i18next) as TFunction;
+    });
+    expect(t!('ViewAll')).toBe('View All');
+  });
+
+  it("never replace a remote table's text", async () => {
+    answer = { status: 200, body: JSON.stringify({ content: { ViewAll: 'Everything' } }) };
+    const { t } = await start({ remoteLoadPath: tableUrl });
+    expect(t('ViewAll')).toBe('Everything');
+    expect(t('new.password')).toBe('New Password');
   });
 });
 

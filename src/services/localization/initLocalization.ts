@@ -54,6 +54,34 @@ async function chooseLanguage(): Promise<string> {
 
 const BUILT_IN = { [LocalesEnum.EN]: { translation: en } };
 
+let screenTable: Table | undefined;
+let screenTexts: Promise<void> | undefined;
+
+function addScreenTexts(): void {
+  // Under the English texts, and never over a remote table's.
+  if (screenTable && i18next.isInitialized) {
+    i18next.addResourceBundle(LocalesEnum.EN, 'translation', screenTable, true, false);
+  }
+}
+
+/**
+ * Fetches the English texts of the screens that load on demand, once; a screen's code waits for
+ * them, so no screen draws a missing key. Fetched before localization has started, they are
+ * added when it has. A failed fetch is forgotten, so the next screen asks again.
+ */
+export function loadScreenTexts(): Promise<void> {
+  return (screenTexts ??= import('../../localization/enScreens').then(
+    ({ enScreens }) => {
+      screenTable = enScreens;
+      addScreenTexts();
+    },
+    (error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    },
+  ));
+}
+
 /**
  * Chooses the language and starts i18next: the remote table first, the built-in English table
  * when the remote one yields nothing (the browser build; the phone ships its texts). `remoteLoadPath`
@@ -86,10 +114,12 @@ export async function initLocalization(remoteLoadPath: string = REMOTE_TABLE_PAT
   if (!remote) {
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.init({ ...options, resources: BUILT_IN });
+    addScreenTexts();
     return;
   }
   // eslint-disable-next-line import/no-named-as-default-member
   await i18next
     .use(remote.plugin)
     .init<ChainedBackendOptions>({ ...options, backend: remote.backend });
+  addScreenTexts();
 }
