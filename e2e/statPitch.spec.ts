@@ -83,10 +83,13 @@ test('the player reads a session on the stat pitch and takes its fast balls to t
   await expect(rows).toHaveCount(6);
   expect(await groupColours(page)).toEqual({
     open: 'rgb(96, 105, 117)',
-    rows: Array(6).fill(HALF_WHITE),
+    rows: Array.from({ length: 6 }, () => HALF_WHITE),
   });
   await rows.nth(0).click();
-  expect((await groupColours(page)).rows).toEqual([WHITE, ...Array(5).fill(HALF_WHITE)]);
+  expect((await groupColours(page)).rows).toEqual([
+    WHITE,
+    ...Array.from({ length: 5 }, () => HALF_WHITE),
+  ]);
   await expectAccessible(page, 'StatPitchScreen fast ball chosen');
   await rows.nth(0).click();
   await expect(markers(page)).toHaveCount(4);
