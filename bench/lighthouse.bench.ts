@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { startMockApi, type MockApi } from '../mock-api/server';
 import { serveWeb } from '../scripts/serveWeb';
 import { middle, print, ratioText } from './measure';
-import { chromiumPath, exportFor, kb, referenceProject, ROOT } from './web';
+import { appBuildEnv, chromiumPath, exportFor, kb, referenceProject, ROOT } from './web';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // Settable so that benches side by side on one machine share neither a back end nor a server.
@@ -139,12 +139,7 @@ describe('lab audit of the login, beside the reference app', () => {
   let referenceUrl: string;
 
   beforeAll(async () => {
-    const appEnv: NodeJS.ProcessEnv = {
-      ...process.env,
-      EXPO_PUBLIC_PROD_API_URL: API_URL,
-      EXPO_PUBLIC_DEV_API_URL: API_URL,
-    };
-    delete appEnv.EXPO_PUBLIC_E2E;
+    const appEnv = appBuildEnv(API_URL);
     exportFor('web', ROOT, out.app, appEnv);
     exportFor('web', referenceProject(work), out.reference);
     const app = await serveWeb({ port: WEB_PORT, root: out.app });

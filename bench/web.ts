@@ -48,6 +48,17 @@ export function exportFor(
   if (status !== 0) throw new Error(`${platform} export of ${projectDir} failed`);
 }
 
+/** The settings of the app's bench build: its back end at `apiUrl`, no journeys' test controls. */
+export function appBuildEnv(apiUrl: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_PROD_API_URL: apiUrl,
+    EXPO_PUBLIC_DEV_API_URL: apiUrl,
+  };
+  delete env.EXPO_PUBLIC_E2E;
+  return env;
+}
+
 /** A project folder that shares this checkout's installed packages, so versions are the same. */
 function projectFolder(dir: string, name: string): string {
   const project = join(dir, name);

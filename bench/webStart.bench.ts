@@ -8,6 +8,7 @@ import { startMockApi, type MockApi } from '../mock-api/server';
 import { middle, print, ratioText, report } from './measure';
 import { breakdownLines, unlinkMaps } from './modules';
 import {
+  appBuildEnv,
   blankProject,
   buildScripts,
   exportFor,
@@ -387,12 +388,7 @@ describe('web build start, beside a reference app of the same first routes', () 
   let blankSite: Site;
 
   beforeAll(async () => {
-    const appEnv: NodeJS.ProcessEnv = {
-      ...process.env,
-      EXPO_PUBLIC_PROD_API_URL: API_URL,
-      EXPO_PUBLIC_DEV_API_URL: API_URL,
-    };
-    delete appEnv.EXPO_PUBLIC_E2E;
+    const appEnv = appBuildEnv(API_URL);
     const reference = referenceProject(work);
     // With maps, to tell where the bytes of a start come from; their comments come off.
     exportFor('web', ROOT, out.app, appEnv, true);
